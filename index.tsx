@@ -1,0 +1,19 @@
+import { registerRootComponent } from 'expo';
+import { Provider } from 'react-redux';
+
+import { App } from '@/app/App';
+import { onBackgroundMessagePushNotificationCloseListener } from '@/app/pushNotifications';
+import { createAppStore } from '@/store/createAppStore';
+
+const store = createAppStore();
+onBackgroundMessagePushNotificationCloseListener();
+
+function Root() {
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+}
+
+registerRootComponent(Root);

@@ -1,0 +1,28 @@
+// Starts the app the way a newcomer first sees it: the web build against the local stand-in.
+// It exports the web build, starts the stand-in, serves the build and prints the address.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { serveWeb } from './serve-web.mjs';
+
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const standin = spawn('npx', ['tsx', 'standin/main.ts'], { stdio: 'inherit' });
+const stop = () => {
+  standin.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+await serveWeb('dist/web', webPort);
+process.stdout.write(`\nZORVEL is running: open http://127.0.0.1:${webPort}\n`);

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppDispatch } from '@/store/hooks';
+import { ErrorBoundary } from './ErrorBoundary';
+import { Overlays } from './Overlays';
+import { RootStack } from './RootStack';
+import { chooseLanguage } from './chooseLanguage';
+import { linkingConfig } from './navigation/linking';
+import { navigationRef } from './navigation/navigationService';
+import {
+  getRefreshMessagingToken,
+  initNotification,
+  onBackgroundMessagePushNotificationListener,
+} from './pushNotifications';
+
+/** The root component: status bar, navigation container with the root stack, then the overlays. */
+export function App() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    // Each start-up step is started without waiting for the one before.
+    void initNotification(dispatch);
+    void chooseLanguage(dispatch);
+    onBackgroundMessagePushNotificationListener(dispatch);
+    getRefreshMessagingToken();
+  }, [dispatch]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+          <ErrorBoundary>
+            <NavigationContainer ref={navigationRef} linking={linkingConfig}>
+              <RootStack />
+            </NavigationContainer>
+          </ErrorBoundary>
+          <Overlays />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

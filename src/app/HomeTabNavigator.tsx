@@ -1,0 +1,30 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { MainHomeStack } from './MainHomeStack';
+import { createRouteStack } from './navigation/createRouteStack';
+import {
+  HOME_STACK_ROUTES,
+  OTHERS_ROUTES,
+  SATELLITE_ROUTES,
+  TAKE_PHOTO_ROUTES,
+} from './navigation/routes';
+import type { HomeTabParamList } from './navigation/types';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+export const HomeStack = createRouteStack(HOME_STACK_ROUTES);
+const SatelliteStack = createRouteStack(SATELLITE_ROUTES);
+const TakePhotoStack = createRouteStack(TAKE_PHOTO_ROUTES);
+const OthersStack = createRouteStack(OTHERS_ROUTES);
+
+/** The older Home tabs: forecasts, overlay maps, the main home, photo posting and the Others menu. */
+export function HomeTabNavigator() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={HomeStack} />
+      <Tab.Screen name="Satellite" component={SatelliteStack} />
+      <Tab.Screen name="MainHomeTab" component={MainHomeStack} />
+      <Tab.Screen name="TakePhoto" component={TakePhotoStack} />
+      <Tab.Screen name="Others" component={OthersStack} />
+    </Tab.Navigator>
+  );
+}

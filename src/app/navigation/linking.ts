@@ -1,0 +1,40 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import type { RootStackParamList } from './types';
+
+export const LINK_PREFIX = 'zorvel://app';
+
+// Ids stay texts: the payment screens send them back to the server exactly as the link gave them.
+const asText = (value: string) => value;
+
+/**
+ * Only the two payment return paths are recognised. The splash stays underneath a linked
+ * route at a cold start, so the splash's hand-over keeps the linked screen above the shell.
+ */
+export const linkingConfig: LinkingOptions<RootStackParamList> = {
+  prefixes: [LINK_PREFIX, Linking.createURL('/')],
+  config: {
+    initialRouteName: 'SplashScreen',
+    screens: {
+      CreditVerify: {
+        path: 'payment/:id/account/:aid/creditverify',
+        parse: { id: asText, aid: asText },
+      },
+      CoinPaymentVerify: {
+        path: 'coin/payment/:id/account/:aid/creditverify',
+        parse: { id: asText, aid: asText },
+      },
+    },
+  },
+  // Paths outside the two above open nothing rather than a guessed screen.
+  getStateFromPath: (path, options) => {
+    const state = defaultGetStateFromPath(path, options);
+    if (!state) return undefined;
+    const names = state.routes.map((r) => r.name);
+    return names.some((n) => n === 'CreditVerify' || n === 'CoinPaymentVerify') ? state : undefined;
+  },
+};

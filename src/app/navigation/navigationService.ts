@@ -1,0 +1,57 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+/** The one container of the app; empty until it mounts. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type Params = object | undefined;
+
+// Names are not limited to root routes: an action goes to the focused screen's navigator first
+// and rises outward until one navigator has the name, so nested routes are valid targets too.
+
+/** Opens `name`; if a route of that name is already in the stack that takes it, returns to it. */
+export function navigate(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+}
+
+/** Adds a new copy of `name` on top of the stack that takes it, even when one is open. */
+export function push(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/** Removes the top route of the innermost stack holding more than one route. */
+export function pop(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.pop());
+}
+
+/** Replaces the whole content of the innermost navigator that has `name` by that route alone. */
+export function resetNavigationStackTo(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/**
+ * The splash's hand-over to the main shell: the root stack becomes `MainPage` on its home tab.
+ * Routes that were opened above the splash before this (a notice tap or a payment return link
+ * at a cold start) are kept above `MainPage`, so the user still sees them.
+ */
+export function leaveSplash(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  const held = (root?.routes ?? [])
+    .filter((route) => route.name !== 'SplashScreen')
+    .map(({ name, params }) => ({ name, params }));
+  const routes = [{ name: 'MainPage', params: { screen: 'MainHomeTab' } }, ...held];
+  const state: PartialState<NavigationState> = { index: routes.length - 1, routes };
+  navigationRef.resetRoot(state);
+}

@@ -1,0 +1,144 @@
+/**
+ * Route names of every navigator, in registration order. Screens that are not built yet are
+ * registered with the placeholder screen under the same names, so callers never change.
+ */
+export const ROOT_ROUTES = [
+  'SplashScreen',
+  'MainPage',
+  'DravoPage',
+  'Home',
+  'Login',
+  'Register',
+  'VerifyOtp',
+  'VerifyEmail',
+  'ObjectiveInformation',
+  'ObjectiveJobInformation',
+  'UpgradeVersion',
+  'AllowPermission',
+  'ChangePassword',
+  'PhotoResult',
+  'CreditCard',
+  'QrPromptpay',
+  'PaymentDetail',
+  'PaymentSuccess',
+  'CreditVerify',
+  'PaymentWebview',
+  'NotebookFeedDetail',
+  'Notification',
+  'EditProfile',
+  'Policy',
+  'Condition',
+  'PackageInformation',
+  'PolicyAccept',
+  'ConditionAccept',
+  'Contact',
+  'WeatherforecastFeed',
+  'DravoRegisterStation',
+  'DravoRegisterConfirm',
+  'PostFeedMain',
+  'PostDetail',
+  'InformationProfile',
+  'NotificationCenter',
+  'CreatePageProfile',
+  'InformationProfilePage',
+  'SettingPrivacyPage',
+  'EditPageProfile',
+  'PostNotificationPage',
+  'MainProfile',
+  'ProfileEdit',
+  'SearchUser',
+  'UserLike',
+  'PostCurasolImage',
+  'ProfileMenu',
+  'DravoWeatherforecastMaps',
+  'CoinCreditCard',
+  'CoinQrPromptpay',
+  'CoinPaymentSuccess',
+  'CoinPaymentVerify',
+] as const;
+
+/** Registered after the 52 routes above: notice taps and the forecast avatar open the photo feed here. */
+export const NOTEBOOK_ROUTE = 'Notebook';
+
+export const MAIN_TABS = [
+  'MainFeedTab',
+  'MainCoinTab',
+  'MainHomeTab',
+  'MainActivityTab',
+  'MainProfileTab',
+] as const;
+export const MAIN_FEED_ROUTES = ['MainFeed', 'WeatherforecastCurasolImage'] as const;
+export const MAIN_COIN_ROUTES = ['MainCoin', 'CoinStatement'] as const;
+export const MAIN_ACTIVITY_ROUTES = ['MainActivity'] as const;
+export const MAIN_PROFILE_ROUTES = ['MainProfile'] as const;
+
+export const MAIN_HOME_ROUTES = [
+  'MainHome',
+  'MainWeatherforecastLocation',
+  'CreateWeatherforecastPin',
+  'CreateWeatherforecastPlot',
+  'WeatherforecastMapsObservation',
+  'WeatherforecastMapsHigh',
+  'WeatherforecastMapsFree',
+  'WeatherforecastMapsLow',
+  'WeatherforecastMapsNear',
+] as const;
+
+export const HOME_TABS = ['Home', 'Satellite', 'MainHomeTab', 'TakePhoto', 'Others'] as const;
+export const HOME_STACK_ROUTES = [
+  'Weatherforecast',
+  'LocationSettingDisplay',
+  'CreatePlot',
+  'CreateCoordinates',
+  'CreateWeatherforecastCity',
+  'CreateCoordinatesFree',
+] as const;
+export const SATELLITE_ROUTES = [
+  'SatelliteMenuList',
+  'LocationSettingList',
+  'WeatherforecastMaps',
+  'WeatherforecastMapsFree',
+  'WeatherforecastMapsLow',
+] as const;
+export const TAKE_PHOTO_ROUTES = ['PhotoPost'] as const;
+export const OTHERS_ROUTES = [
+  'OtherMenu',
+  'WeatherforecastFeed',
+  'WeatherforecastCurasolImage',
+  'GaugeRediusPlot',
+  'GaugeSurveyPlot',
+  'GaugeDigPlot',
+  'ProfileGallery',
+  'ProfileEdit',
+  'ProfileMenu',
+  'ProfileFeed',
+  'SocialFeed',
+  'SocialMapFeed',
+  'ProfileMapFeed',
+  'ProfileSocialFeed',
+  'ProfileSocialFriend',
+  'SocialShareFeed',
+  'SocialPostDetail',
+  'SocialCurasolImage',
+] as const;
+
+/** The photo-feed screens reachable from the `Notebook` root route, `SocialFeed` first. */
+export const NOTEBOOK_ROUTES = [
+  'SocialFeed',
+  'SocialPostDetail',
+  'ProfileSocialFeed',
+  'ProfileFeed',
+  'SocialMapFeed',
+  'ProfileMapFeed',
+  'ProfileSocialFriend',
+  'SocialShareFeed',
+  'SocialCurasolImage',
+] as const;
+
+export const DRAVO_TABS = [
+  'DravoStationTab',
+  'DravoStatisticTab',
+  'MainHomeTab',
+  'DravoMapTab',
+  'DravoShopTab',
+] as const;

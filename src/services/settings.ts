@@ -1,0 +1,32 @@
+/**
+ * Build settings, read once. Expo inlines `process.env.EXPO_PUBLIC_*` at build time only when each
+ * name is written out in full, so every setting is listed here by name; nothing else in the app
+ * reads `process.env`. A value left unset is `undefined`; the environment record decides what a
+ * missing value means.
+ */
+const raw = {
+  ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
+  BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+  BASE_DRAVO_API: process.env.EXPO_PUBLIC_BASE_DRAVO_API,
+  AUDIENCE: process.env.EXPO_PUBLIC_AUDIENCE,
+  OMISE_TOKEN_BASE_URL: process.env.EXPO_PUBLIC_OMISE_TOKEN_BASE_URL,
+  OMISE_PRIVATE_KEY: process.env.EXPO_PUBLIC_OMISE_PRIVATE_KEY,
+  GUEST_TOKEN: process.env.EXPO_PUBLIC_GUEST_TOKEN,
+};
+
+export type SettingName = keyof typeof raw;
+
+/** Values that make a development build talk to the local stand-in with no set-up at all. */
+export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Object.freeze({
+  ENVIRONMENT: 'development',
+  BASE_URL: 'http://127.0.0.1:5001',
+  BASE_DRAVO_API: 'http://127.0.0.1:5001',
+  AUDIENCE: 'zorvel-app-dev',
+  OMISE_TOKEN_BASE_URL: 'http://127.0.0.1:5001/gateway',
+  OMISE_PRIVATE_KEY: 'pkey_standin',
+  // The stand-in's guest token: signed by the stand-in with its development secret.
+  GUEST_TOKEN:
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpZCI6Imd1ZXN0IiwiZmlyc3RuYW1lIjoiR3Vlc3QiLCJsYXN0bmFtZSI6IiIsInRlbGVwaG9uZSI6IiIsImVtYWlsIjoiIiwiaW1hZ2UiOiIiLCJfcm9sZSI6Ikd1ZXN0IiwiaXNfdmVyaWZ5X2RlZmF1bHRfaW5mb3JtYXRpb24iOiJUcnVlIiwiaWF0IjoxNzY3MjI1NjAwfQ.9ZsJtfka8rDlqgXFub0bvwhtu2TnUrZvqwvUrlR0T1s',
+});
+
+export const settings: Readonly<Record<SettingName, string | undefined>> = Object.freeze(raw);

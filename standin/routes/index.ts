@@ -1,0 +1,9 @@
+import type { Hono } from 'hono';
+
+import type { StandinEnv, World } from '../app';
+
+/** A group of the stand-in's requests, registered on the app with access to the world. */
+export type RouteGroup = (app: Hono<StandinEnv>, world: World) => void;
+
+// Each screen area adds its own group here.
+export const routeGroups: RouteGroup[] = [];

@@ -1,0 +1,59 @@
+import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
+
+/** Seeded accounts. Each has a token the tests can store to act as that user. */
+export type SeedAccount = { claims: JwtClaims; token: string };
+
+const account = (claims: Omit<JwtClaims, 'iat'>): SeedAccount => {
+  const full = { ...claims, iat: GUEST_CLAIMS.iat };
+  return { claims: full, token: signToken(full) };
+};
+
+/** Builds the whole demo world afresh; the reset call puts this back. */
+export function createSeed() {
+  const accounts = {
+    guest: { claims: GUEST_CLAIMS, token: signToken(GUEST_CLAIMS) },
+    free: account({
+      id: '101',
+      firstname: 'สมชาย',
+      lastname: 'ใจดี',
+      telephone: '0812345678',
+      email: 'somchai@example.test',
+      image: '',
+      _role: 'Free',
+      is_verify_default_information: 'True',
+    }),
+    kovo: account({
+      id: '102',
+      firstname: 'Kanya',
+      lastname: 'Srisuk',
+      telephone: '0823456789',
+      email: 'kanya@example.test',
+      image: '',
+      _role: 'Free,Kovo',
+      is_verify_default_information: 'True',
+    }),
+    moru: account({
+      id: '103',
+      firstname: 'Prasert',
+      lastname: 'Thongdee',
+      telephone: '0834567890',
+      email: 'prasert@example.test',
+      image: '',
+      _role: 'Free,Moru',
+      is_verify_default_information: 'True',
+    }),
+    both: account({
+      id: '104',
+      firstname: 'มาลี',
+      lastname: 'รักนา',
+      telephone: '0845678901',
+      email: 'malee@example.test',
+      image: '',
+      _role: 'Free,Kovo,Moru',
+      is_verify_default_information: 'True',
+    }),
+  };
+  return { accounts };
+}
+
+export type Seed = ReturnType<typeof createSeed>;
