@@ -1,3 +1,4 @@
+// Takes one screenshot of a page at a phone size: node scripts/screenshot.mjs URL OUT.png [locale] [wait ms]
 import { chromium } from '@playwright/test';
 const [url, out, locale = 'en-US', wait = '1000'] = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
