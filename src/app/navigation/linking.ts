@@ -2,7 +2,6 @@ import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import type { RootStackParamList } from './types';
 
@@ -16,7 +15,7 @@ const asText = (value: string) => value;
  * route at a cold start, so the splash's hand-over keeps the linked screen above the shell.
  */
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
-  prefixes: [LINK_PREFIX, Linking.createURL('/')],
+  prefixes: [LINK_PREFIX],
   config: {
     initialRouteName: 'SplashScreen',
     screens: {

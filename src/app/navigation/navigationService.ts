@@ -19,7 +19,7 @@ type Params = object | undefined;
 /** Opens `name`; if a route of that name is already in the stack that takes it, returns to it. */
 export function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Adds a new copy of `name` on top of the stack that takes it, even when one is open. */

@@ -1,0 +1,138 @@
+import { act } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+
+import { renderWithStore } from '@/test/renderApp';
+import { RootStack } from '../RootStack';
+import {
+  leaveSplash,
+  navigate,
+  navigationRef,
+  pop,
+  push,
+  resetNavigationStackTo,
+} from './navigationService';
+
+/** The names of the routes from the root down the focused path. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return names;
+}
+
+const rootState = () => navigationRef.getRootState()!;
+const rootNames = () => rootState().routes.map((r) => r.name);
+
+function mountApp() {
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+  act(() => leaveSplash());
+}
+
+const run = (fn: () => void) => act(() => fn());
+
+/** Runs `fn`, which the navigators may report as unhandled in development builds only. */
+function runUnhandled(fn: () => void) {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  run(fn);
+  for (const [message] of error.mock.calls) expect(String(message)).toMatch(/not handled/);
+  error.mockRestore();
+}
+
+describe('navigation service', () => {
+  it('does nothing before the container mounts', () => {
+    expect(() => {
+      navigate('Login');
+      push('PostDetail', { id: 1 });
+      pop();
+      resetNavigationStackTo('MainPage');
+    }).not.toThrow();
+  });
+
+  it('the splash hand-over leaves MainPage alone on its home tab', () => {
+    mountApp();
+    expect(rootNames()).toEqual(['MainPage']);
+    expect(focusedPath()).toEqual(['MainPage', 'MainHomeTab', 'MainHome']);
+  });
+
+  it('push twice gives two routes; pop removes the top one', () => {
+    mountApp();
+    run(() => push('PostDetail', { id: 1 }));
+    run(() => push('PostDetail', { id: 2 }));
+    expect(rootNames()).toEqual(['MainPage', 'PostDetail', 'PostDetail']);
+    run(() => pop());
+    expect(rootNames()).toEqual(['MainPage', 'PostDetail']);
+  });
+
+  it('navigate to a route already open returns to it with the new params', () => {
+    mountApp();
+    run(() => navigate('PostDetail', { id: 1 }));
+    run(() => push('Contact'));
+    run(() => navigate('PostDetail', { id: 7 }));
+    const root = rootState();
+    expect(root.routes.map((r) => r.name)).toEqual(['MainPage', 'PostDetail']);
+    expect(root.routes[1].params).toEqual({ id: 7 });
+  });
+
+  it('a nested route is taken by the focused stack, under the tab bar', () => {
+    mountApp();
+    run(() => navigate('WeatherforecastMapsFree', { topic: 'CURRENT' }));
+    expect(rootNames()).toEqual(['MainPage']);
+    expect(focusedPath()).toEqual(['MainPage', 'MainHomeTab', 'WeatherforecastMapsFree']);
+  });
+
+  it('pop on MainHome with nothing pushed does nothing', () => {
+    mountApp();
+    runUnhandled(() => pop());
+    expect(focusedPath()).toEqual(['MainPage', 'MainHomeTab', 'MainHome']);
+  });
+
+  it('from MainPage a reset to Home replaces the root stack and needs the deeper target', () => {
+    mountApp();
+    run(() => push('Contact'));
+    run(() =>
+      resetNavigationStackTo('Home', {
+        screen: 'Home',
+        params: { screen: 'Weatherforecast', params: { selectName: 'x' } },
+      }),
+    );
+    expect(rootNames()).toEqual(['Home']);
+    expect(focusedPath()).toEqual(['Home', 'Home', 'Weatherforecast']);
+  });
+
+  it('inside the Home tabs a reset to Home resets the tab navigator, not the root', () => {
+    mountApp();
+    run(() => resetNavigationStackTo('Home', { screen: 'Others' }));
+    run(() => push('Contact'));
+    run(() => pop());
+    expect(focusedPath()).toEqual(['Home', 'Others', 'OtherMenu']);
+    run(() =>
+      resetNavigationStackTo('Home', { screen: 'LocationSettingDisplay', params: { isMap: true } }),
+    );
+    expect(rootNames()).toEqual(['Home']);
+    const tabs = rootState().routes[0].state as NavigationState;
+    expect(tabs.routes[tabs.index].name).toBe('Home');
+    expect(focusedPath()).toEqual(['Home', 'Home', 'LocationSettingDisplay']);
+  });
+
+  it('a reset to MainPage from a pushed screen leaves MainPage alone on the named tab', () => {
+    mountApp();
+    run(() => push('PostDetail', { id: 1 }));
+    run(() => resetNavigationStackTo('MainPage', { screen: 'MainProfileTab' }));
+    expect(rootNames()).toEqual(['MainPage']);
+    expect(focusedPath()).toEqual(['MainPage', 'MainProfileTab', 'MainProfile']);
+  });
+
+  it('an unknown route name does nothing and never throws', () => {
+    mountApp();
+    runUnhandled(() => navigate('NoSuchRoute'));
+    expect(focusedPath()).toEqual(['MainPage', 'MainHomeTab', 'MainHome']);
+  });
+});

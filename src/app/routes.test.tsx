@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+
+import { renderWithStore } from '@/test/renderApp';
+import { setLocalLanguage } from '@/store/actions';
+import { ErrorBoundary } from './ErrorBoundary';
+import { RootStack } from './RootStack';
+import { leaveSplash, navigate, navigationRef } from './navigation/navigationService';
+import {
+  DRAVO_TABS,
+  HOME_STACK_ROUTES,
+  MAIN_HOME_ROUTES,
+  NOTEBOOK_ROUTES,
+  OTHERS_ROUTES,
+  ROOT_ROUTES,
+  SATELLITE_ROUTES,
+} from './navigation/routes';
+
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return names;
+}
+
+function mount() {
+  renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+  act(() => leaveSplash());
+}
+
+// Each target names a root route and, for the tab shells, the nested screen to land on.
+const targets: [string, object | undefined, string][] = [
+  ...ROOT_ROUTES.filter((n) => !['SplashScreen', 'Home', 'DravoPage', 'MainPage'].includes(n)).map(
+    (n) => [n, { probe: n }, n] as [string, object, string],
+  ),
+  ...HOME_STACK_ROUTES.map(
+    (n) => ['Home', { screen: 'Home', params: { screen: n } }, n] as [string, object, string],
+  ),
+  ...SATELLITE_ROUTES.map(
+    (n) => ['Home', { screen: 'Satellite', params: { screen: n } }, n] as [string, object, string],
+  ),
+  ...OTHERS_ROUTES.map(
+    (n) => ['Home', { screen: 'Others', params: { screen: n } }, n] as [string, object, string],
+  ),
+  ['Home', { screen: 'TakePhoto' }, 'PhotoPost'],
+  ...MAIN_HOME_ROUTES.map(
+    (n) =>
+      ['MainPage', { screen: 'MainHomeTab', params: { screen: n } }, n] as [string, object, string],
+  ),
+  ...DRAVO_TABS.map((n) => ['DravoPage', { screen: n }, n] as [string, object, string]),
+  ...NOTEBOOK_ROUTES.map((n) => ['Notebook', { screen: n }, n] as [string, object, string]),
+];
+
+describe('every route opens', () => {
+  it.each(targets)('%s %j shows %s', (name, params, shown) => {
+    mount();
+    act(() => navigate(name, params));
+    expect(focusedPath()).toContain(shown);
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
+  it('the placeholder shows the params it was opened with', () => {
+    mount();
+    act(() => navigate('CreditVerify', { id: '5', aid: '9' }));
+    expect(screen.getByTestId('route-params')).toHaveTextContent(/"aid": "9"/);
+  });
+});
+
+describe('a screen that throws', () => {
+  function Broken(): never {
+    throw new Error('bad reply');
+  }
+
+  it('shows a message in the chosen language with a way home, never a blank app', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = renderWithStore(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('This screen could not be shown. Please try again.')).toBeOnTheScreen();
+    act(() => store.dispatch(setLocalLanguage('TH')));
+    expect(screen.getByText('กลับหน้าหลัก')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('กลับหน้าหลัก'));
+    error.mockRestore();
+  });
+});
