@@ -12,9 +12,16 @@ const raw = {
   OMISE_TOKEN_BASE_URL: process.env.EXPO_PUBLIC_OMISE_TOKEN_BASE_URL,
   OMISE_PRIVATE_KEY: process.env.EXPO_PUBLIC_OMISE_PRIVATE_KEY,
   GUEST_TOKEN: process.env.EXPO_PUBLIC_GUEST_TOKEN,
+  CIPHER_PASSPHRASE: process.env.EXPO_PUBLIC_CIPHER_PASSPHRASE,
+  CIPHER_SALT: process.env.EXPO_PUBLIC_CIPHER_SALT,
+  CIPHER_IV: process.env.EXPO_PUBLIC_CIPHER_IV,
+  CIPHER_KDF_HASH: process.env.EXPO_PUBLIC_CIPHER_KDF_HASH,
 };
 
 export type SettingName = keyof typeof raw;
+
+/** The full build-variable name of a setting, as `.env.example` lists it. */
+export const variableName = (name: SettingName) => `EXPO_PUBLIC_${name}`;
 
 /** Values that make a development build talk to the local stand-in with no set-up at all. */
 export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Object.freeze({
@@ -27,6 +34,11 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   // The stand-in's guest token: signed by the stand-in with its development secret.
   GUEST_TOKEN:
     'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpZCI6Imd1ZXN0IiwiZmlyc3RuYW1lIjoiR3Vlc3QiLCJsYXN0bmFtZSI6IiIsInRlbGVwaG9uZSI6IiIsImVtYWlsIjoiIiwiaW1hZ2UiOiIiLCJfcm9sZSI6Ikd1ZXN0IiwiaXNfdmVyaWZ5X2RlZmF1bHRfaW5mb3JtYXRpb24iOiJUcnVlIiwiaWF0IjoxNzY3MjI1NjAwfQ.9ZsJtfka8rDlqgXFub0bvwhtu2TnUrZvqwvUrlR0T1s',
+  // The stand-in's password cipher; a release build carries the main API's own values.
+  CIPHER_PASSPHRASE: 'zorvel.standin-key#26',
+  CIPHER_SALT: 'zorvelstandinsaltvalues',
+  CIPHER_IV: '7722dab7a683e5bacd2fe9c5bd18d424',
+  CIPHER_KDF_HASH: 'SHA256',
 });
 
 export const settings: Readonly<Record<SettingName, string | undefined>> = Object.freeze(raw);

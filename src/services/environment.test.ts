@@ -1,0 +1,134 @@
+import {
+  ConfigurationError,
+  createCipherSettings,
+  createEnvironmentConfig,
+  selectEnvironment,
+} from './environment';
+import { DEVELOPMENT_DEFAULTS } from './settings';
+
+const RELEASE = {
+  BASE_URL: 'https://main.test',
+  BASE_DRAVO_API: 'https://station.test',
+  AUDIENCE: 'QXVkaWVuY2VBdWRpZW5jZUF1ZGllbmNlQXVkaWVuY2VBdWRpZW5jZUF1',
+  OMISE_TOKEN_BASE_URL: 'https://vault.gateway.test',
+  OMISE_PRIVATE_KEY: 'pkey_test_abcdefghij0123456789',
+  GUEST_TOKEN: 'a.b.c',
+  CIPHER_PASSPHRASE: 'release-pass-phrase!!',
+  CIPHER_SALT: 'releasesaltreleasesaltx',
+  CIPHER_IV: '00112233445566778899aabbccddeeff',
+  CIPHER_KDF_HASH: 'SHA1',
+};
+
+describe('choice of the record', () => {
+  it.each([
+    ['Uat', 'Uat'],
+    ['Production', 'Production'],
+    ['uat', 'Development'],
+    ['production', 'Development'],
+    ['PRODUCTION', 'Development'],
+    ['development', 'Development'],
+    [undefined, 'Development'],
+  ])('ENVIRONMENT %p selects %s', (value, expected) => {
+    expect(selectEnvironment(value)).toBe(expected);
+  });
+
+  it('a wrong-case "production" builds the development record, not the release one', () => {
+    const config = createEnvironmentConfig({ ENVIRONMENT: 'production' });
+    expect(config.BASE_URL).toBe(DEVELOPMENT_DEFAULTS.BASE_URL);
+  });
+});
+
+describe('the production record', () => {
+  it('takes every value from the build settings', () => {
+    const config = createEnvironmentConfig({ ...RELEASE, ENVIRONMENT: 'Production' });
+    expect(config).toEqual({
+      BASE_URL: 'https://main.test',
+      BASE_DRAVO_API: 'https://station.test',
+      AUDIENCE: RELEASE.AUDIENCE,
+      OMISE: {
+        TOKEN_BASE_URL: 'https://vault.gateway.test',
+        PRIVATE_KEY: 'pkey_test_abcdefghij0123456789',
+      },
+      GUEST_TOKEN: 'a.b.c',
+    });
+    expect(Object.isFrozen(config)).toBe(true);
+    expect(Object.isFrozen(config.OMISE)).toBe(true);
+  });
+
+  it('drops a trailing slash from a root so paths join without "//"', () => {
+    const config = createEnvironmentConfig({
+      ...RELEASE,
+      ENVIRONMENT: 'Uat',
+      BASE_URL: 'https://main.test/',
+    });
+    expect(config.BASE_URL).toBe('https://main.test');
+  });
+
+  it.each(['Uat', 'Production'])('%s stops on a missing setting and names it', (environment) => {
+    for (const missing of ['', undefined]) {
+      const values = { ...RELEASE, ENVIRONMENT: environment, BASE_DRAVO_API: missing };
+      expect(() => createEnvironmentConfig(values)).toThrow(ConfigurationError);
+      expect(() => createEnvironmentConfig(values)).toThrow(/EXPO_PUBLIC_BASE_DRAVO_API/);
+    }
+  });
+
+  it.each([
+    ['BASE_URL', 'http://main.test'],
+    ['BASE_DRAVO_API', 'http://station.test'],
+    ['OMISE_TOKEN_BASE_URL', 'http://vault.gateway.test'],
+  ])('refuses plain HTTP for %s', (name, value) => {
+    const values = { ...RELEASE, ENVIRONMENT: 'Production', [name]: value };
+    expect(() => createEnvironmentConfig(values)).toThrow(`EXPO_PUBLIC_${name} must use https`);
+  });
+
+  it.each(['main.test', 'https://', 'https://user@main.test', 'https://main.test?x=1', 'ftp://x'])(
+    'refuses the root %p',
+    (value) => {
+      const values = { ...RELEASE, ENVIRONMENT: 'Production', BASE_URL: value };
+      expect(() => createEnvironmentConfig(values)).toThrow(/EXPO_PUBLIC_BASE_URL/);
+    },
+  );
+});
+
+describe('the development record', () => {
+  it('fills unset values from the stand-in defaults and allows plain HTTP', () => {
+    const config = createEnvironmentConfig({ ENVIRONMENT: 'development', GUEST_TOKEN: '' });
+    expect(config.BASE_URL).toBe('http://127.0.0.1:5001');
+    expect(config.BASE_DRAVO_API).toBe('http://127.0.0.1:5001');
+    expect(config.GUEST_TOKEN).toBe(DEVELOPMENT_DEFAULTS.GUEST_TOKEN);
+  });
+
+  it('uses the values a build gives, so a web build can point at other hosts', () => {
+    const config = createEnvironmentConfig({
+      BASE_URL: 'http://127.0.0.1:5555',
+      GUEST_TOKEN: 'x.y.z',
+    });
+    expect(config.BASE_URL).toBe('http://127.0.0.1:5555');
+    expect(config.BASE_DRAVO_API).toBe(DEVELOPMENT_DEFAULTS.BASE_DRAVO_API);
+    expect(config.GUEST_TOKEN).toBe('x.y.z');
+  });
+});
+
+describe('cipher settings', () => {
+  it('a release record needs all four and a development one has the stand-in values', () => {
+    expect(createCipherSettings({ ...RELEASE, ENVIRONMENT: 'Production' })).toEqual({
+      passphrase: RELEASE.CIPHER_PASSPHRASE,
+      salt: RELEASE.CIPHER_SALT,
+      iv: RELEASE.CIPHER_IV,
+      kdfHash: 'SHA1',
+    });
+    expect(() =>
+      createCipherSettings({ ...RELEASE, ENVIRONMENT: 'Uat', CIPHER_SALT: undefined }),
+    ).toThrow(/EXPO_PUBLIC_CIPHER_SALT/);
+    expect(createCipherSettings({}).kdfHash).toBe(DEVELOPMENT_DEFAULTS.CIPHER_KDF_HASH);
+  });
+
+  it.each([
+    ['CIPHER_IV', '0011223344556677'],
+    ['CIPHER_IV', 'zz112233445566778899aabbccddeeff'],
+    ['CIPHER_KDF_HASH', 'MD5'],
+    ['CIPHER_KDF_HASH', 'sha256'],
+  ])('refuses %s %p', (name, value) => {
+    expect(() => createCipherSettings({ [name]: value })).toThrow(`EXPO_PUBLIC_${name}`);
+  });
+});
