@@ -16,6 +16,8 @@ const raw = {
   CIPHER_SALT: process.env.EXPO_PUBLIC_CIPHER_SALT,
   CIPHER_IV: process.env.EXPO_PUBLIC_CIPHER_IV,
   CIPHER_KDF_HASH: process.env.EXPO_PUBLIC_CIPHER_KDF_HASH,
+  PLACES_API_ROOT: process.env.EXPO_PUBLIC_PLACES_API_ROOT,
+  PLACES_API_KEY: process.env.EXPO_PUBLIC_PLACES_API_KEY,
 };
 
 export type SettingName = keyof typeof raw;
@@ -39,6 +41,9 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   CIPHER_SALT: 'zorvelstandinsaltvalues',
   CIPHER_IV: '7722dab7a683e5bacd2fe9c5bd18d424',
   CIPHER_KDF_HASH: 'SHA256',
+  // The stand-in answers the place search; its key only has the places service's form.
+  PLACES_API_ROOT: 'http://127.0.0.1:5001/places',
+  PLACES_API_KEY: 'AIzaStandinPlacesKey_000000000000000000',
 });
 
 export const settings: Readonly<Record<SettingName, string | undefined>> = Object.freeze(raw);
