@@ -14,6 +14,8 @@ export const SESSION_LOGIN = 'SESSION_LOGIN';
 export const HOUR_LOADING_HOME = 'HOUR_LOADING_HOME';
 export const MINUTE_LOADING_HOME = 'MINUTE_LOADING_HOME';
 export const WEATHER_DATA_LOCAL = 'WEATHER_DATA_LOCAL';
+/** Local date ("YYYY-MM-DD") of the last forecast load, kept beside the minute and hour stamps. */
+export const DATE_LOADING_HOME = 'DATE_LOADING_HOME';
 export const ACCEPT_PRIVACY = 'ACCEPT_PRIVACY';
 export const ACCEPT_CONDITION = 'ACCEPT_CONDITION';
 export const TOTAL_NOTIFICATION = 'TOTAL_NOTIFICATION';
@@ -40,6 +42,7 @@ export type StorageKey =
   | typeof HOUR_LOADING_HOME
   | typeof MINUTE_LOADING_HOME
   | typeof WEATHER_DATA_LOCAL
+  | typeof DATE_LOADING_HOME
   | typeof ACCEPT_PRIVACY
   | typeof ACCEPT_CONDITION
   | typeof TOTAL_NOTIFICATION
