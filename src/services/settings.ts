@@ -18,6 +18,8 @@ const raw = {
   CIPHER_KDF_HASH: process.env.EXPO_PUBLIC_CIPHER_KDF_HASH,
   PLACES_API_ROOT: process.env.EXPO_PUBLIC_PLACES_API_ROOT,
   PLACES_API_KEY: process.env.EXPO_PUBLIC_PLACES_API_KEY,
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
 };
 
 export type SettingName = keyof typeof raw;
@@ -44,6 +46,9 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   // The stand-in answers the place search; its key only has the places service's form.
   PLACES_API_ROOT: 'http://127.0.0.1:5001/places',
   PLACES_API_KEY: 'AIzaStandinPlacesKey_000000000000000000',
+  // The update prompt's store pages; the stand-in serves a page at each.
+  APP_STORE_URL: 'http://127.0.0.1:5001/store/app-store',
+  PLAY_STORE_URL: 'http://127.0.0.1:5001/store/google-play',
 });
 
 export const settings: Readonly<Record<SettingName, string | undefined>> = Object.freeze(raw);
