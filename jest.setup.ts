@@ -2,6 +2,12 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// ... mended to keep a stored empty text, as a real store does.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('./src/test/asyncStorageMock'),
+);
+// The phone's secure store (where the session token lives), kept in that same in-memory store.
+jest.mock('expo-secure-store', () => require('./src/test/secureStoreMock'));
 
 jest.mock(
   'react-native-safe-area-context',
