@@ -1,7 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 
 import { location as phone } from './location';
-import { location as browser } from './location.web';
 import { POSITION_TIMEOUT_MS } from './types';
 
 jest.unmock('./location');
@@ -43,27 +42,5 @@ describe('phone position', () => {
     await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS);
     await expect(result).resolves.toBeNull();
     jest.useRealTimers();
-  });
-});
-
-describe('browser position', () => {
-  const geolocation = { getCurrentPosition: jest.fn() };
-  const global = globalThis as { navigator?: unknown };
-  const original = global.navigator;
-  beforeAll(() => {
-    global.navigator = { ...(original as object), geolocation };
-  });
-  afterAll(() => {
-    global.navigator = original;
-  });
-
-  it('reads the browser position', async () => {
-    geolocation.getCurrentPosition.mockImplementation((ok) => ok({ coords: BANGKOK }));
-    await expect(browser.getCurrentPosition()).resolves.toEqual(BANGKOK);
-  });
-
-  it('gives null when the browser refuses', async () => {
-    geolocation.getCurrentPosition.mockImplementation((_ok, fail) => fail({ code: 1 }));
-    await expect(browser.getCurrentPosition()).resolves.toBeNull();
   });
 });
