@@ -1,0 +1,40 @@
+import { httpClient } from './httpClient';
+import { apiPath } from './apiPath';
+import { whenNotEmpty } from './queryValues';
+import { stationApiUrl } from './stationApi';
+import type {
+  FeedMainPost,
+  MemberCounts,
+  MemberList,
+  MemberListQuery,
+  MemberRequest,
+  PagedResult,
+  ProfileMainRecord,
+} from './types/social';
+
+/** Profiles and member relations of the station API's social network. */
+export const ProfileMainService = {
+  /** A person's or an organisation's profile. Success: 200. */
+  getProfileMain: (profileId: string) =>
+    httpClient.get<ProfileMainRecord>(stationApiUrl(apiPath`/api/v1/Profiles/${profileId}`)),
+
+  /** A profile's posts. Success: 200. */
+  getProfileMyFeedMain: (profileId: string) =>
+    httpClient.get<PagedResult<FeedMainPost>>(
+      stationApiUrl(apiPath`/api/v1/Profiles/${profileId}/Feeds`),
+    ),
+
+  /** Sends, withdraws or answers a request, or ends or blocks a relation. Success: 204. */
+  updateMemberRequestByIdMain: (body: MemberRequest) =>
+    httpClient.put(stationApiUrl('/api/v1/Profiles/members'), body),
+
+  /** Friends, requests, members or blocks; `textFilter` only when searching. Success: 200. */
+  getMemberProfileMain: (query: MemberListQuery) =>
+    httpClient.get<MemberList>(stationApiUrl('/api/v1/Profiles/members'), {
+      params: { type: query.type, textFilter: whenNotEmpty(query.textFilter) },
+    }),
+
+  /** Success: 200. */
+  getCountMember: () =>
+    httpClient.get<MemberCounts>(stationApiUrl('/api/v1/Profiles/members/count')),
+};
