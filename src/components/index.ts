@@ -1,0 +1,10 @@
+export { Button, type ButtonProps } from './Button';
+export { color, type ColorName } from './color';
+export { getFontWeight, KANIT_FONTS, type FontWeightWord } from './fonts';
+export { GoogleAutocomplete, type GoogleAutocompleteProps } from './GoogleAutocomplete';
+export { Image } from './Image';
+export { isObjectIsNullOrEmpty } from './isObjectIsNullOrEmpty';
+export { Text, type AppTextProps } from './Text';
+export { TextInput, type AppTextInputProps } from './TextInput';
+export { getTypeUsername, isTextInError, type ValidateKind } from './validators';
+export { View } from './View';

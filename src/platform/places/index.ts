@@ -1,0 +1,7 @@
+export {
+  createPlacesClient,
+  places,
+  type PlaceCoordinate,
+  type PlaceSuggestion,
+  type PlacesClient,
+} from './places';
