@@ -6,6 +6,8 @@ import { checkAppVersion } from './checkAppVersion';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.8' }));
 
+const VERSION_URL = /\/api\/AppStoreVersions$/;
+
 describe('checkAppVersion', () => {
   let server: MockAdapter;
   beforeEach(() => {
@@ -18,7 +20,7 @@ describe('checkAppVersion', () => {
     ['android', 'android'],
   ] as const)('asks for the %s release and gives a newer version', async (os, platform) => {
     jest.replaceProperty(Platform, 'OS', os);
-    server.onGet('/api/AppStoreVersions').reply(200, { version: '1.0.9' });
+    server.onGet(VERSION_URL).reply(200, { version: '1.0.9' });
     await expect(checkAppVersion()).resolves.toBe('1.0.9');
     expect(server.history.get[0].params).toEqual({ platform });
   });
@@ -30,12 +32,12 @@ describe('checkAppVersion', () => {
     ['no version', 200, {}],
     ['a failed call', 500, { error: { message: 'down' } }],
   ])('opens no prompt for %s', async (_name, status, body) => {
-    server.onGet('/api/AppStoreVersions').reply(status, body);
+    server.onGet(VERSION_URL).reply(status, body);
     await expect(checkAppVersion()).resolves.toBeUndefined();
   });
 
   it('opens no prompt when no reply arrives', async () => {
-    server.onGet('/api/AppStoreVersions').networkError();
+    server.onGet(VERSION_URL).networkError();
     await expect(checkAppVersion()).resolves.toBeUndefined();
   });
 });
