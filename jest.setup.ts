@@ -23,5 +23,8 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   warn(message, ...rest);
 });
 
+// Device position: no position until a test sets one with `setTestPosition`.
+jest.mock('@/platform/location/location', () => require('@/platform/location/testing'));
+
 // The test renderer reports a font scale of 2; kit texts draw at their designed size in tests.
 jest.mock('@/components/fontScale', () => ({ readFontScale: async () => 1 }));
