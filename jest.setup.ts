@@ -28,3 +28,6 @@ jest.mock('@/platform/location/location', () => require('@/platform/location/tes
 
 // The test renderer reports a font scale of 2; kit texts draw at their designed size in tests.
 jest.mock('@/components/fontScale', () => ({ readFontScale: async () => 1 }));
+
+// Push notices: the stand-in adapter, which tests drive by hand (src/platform/push/pushStandIn.ts).
+jest.mock('@/platform/push/push', () => require('./src/platform/push/pushStandIn'));
