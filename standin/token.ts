@@ -45,7 +45,7 @@ const FIXED_IAT = 1767225600;
 
 export const GUEST_CLAIMS: JwtClaims = {
   id: 'guest',
-  firstname: 'Guest',
+  firstname: 'ผู้เยี่ยมชม',
   lastname: '',
   telephone: '',
   email: '',

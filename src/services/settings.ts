@@ -37,7 +37,7 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   OMISE_PRIVATE_KEY: 'pkey_standin',
   // The stand-in's guest token: signed by the stand-in with its development secret.
   GUEST_TOKEN:
-    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpZCI6Imd1ZXN0IiwiZmlyc3RuYW1lIjoiR3Vlc3QiLCJsYXN0bmFtZSI6IiIsInRlbGVwaG9uZSI6IiIsImVtYWlsIjoiIiwiaW1hZ2UiOiIiLCJfcm9sZSI6Ikd1ZXN0IiwiaXNfdmVyaWZ5X2RlZmF1bHRfaW5mb3JtYXRpb24iOiJUcnVlIiwiaWF0IjoxNzY3MjI1NjAwfQ.9ZsJtfka8rDlqgXFub0bvwhtu2TnUrZvqwvUrlR0T1s',
+    'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpZCI6Imd1ZXN0IiwiZmlyc3RuYW1lIjoi4Lic4Li54LmJ4LmA4Lii4Li14LmI4Lii4Lih4LiK4LihIiwibGFzdG5hbWUiOiIiLCJ0ZWxlcGhvbmUiOiIiLCJlbWFpbCI6IiIsImltYWdlIjoiIiwiX3JvbGUiOiJHdWVzdCIsImlzX3ZlcmlmeV9kZWZhdWx0X2luZm9ybWF0aW9uIjoiVHJ1ZSIsImlhdCI6MTc2NzIyNTYwMH0.qnXB2ifJx6w0hL3UbGQ0F0O6_RALWsqG6ZoHEdm1Ilc',
   // The stand-in's password cipher; a release build carries the main API's own values.
   CIPHER_PASSPHRASE: 'zorvel.standin-key#26',
   CIPHER_SALT: 'zorvelstandinsaltvalues',
