@@ -1,0 +1,114 @@
+import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@/components/Text';
+import type { HourlyForecast } from '@/scenes/main/home/forecast/types';
+import { useAppSelector } from '@/store/hooks';
+import { getHour } from '@/utils/dateFormat';
+
+import { oneDecimal, scaledSize } from './forecastText';
+import {
+  getStatusText,
+  getWeatherforecastImageByStatus,
+  getWindDirectionOfValue,
+} from './weatherTables';
+
+type Props = {
+  /** One hour, or an empty record for the column of value labels. */
+  item: HourlyForecast | Record<string, never>;
+  lang: string;
+  /** Show the six value cells. */
+  isDisplayVal: boolean;
+  isDay: boolean;
+  /** The column belongs to a chosen day's hours. */
+  isEventOfDay?: boolean;
+};
+
+type Cell = { th: string; en: string; value: (hour: Partial<HourlyForecast>) => string };
+
+const CELLS: Cell[] = [
+  { th: 'อัตราฝน', en: 'Precip Rate', value: (h) => oneDecimal(h.precipitation) },
+  { th: 'อุณหภูมิ', en: 'Temp', value: (h) => oneDecimal(h.temperature) },
+  { th: 'ความชื้นสัมพัทธ์', en: 'relative humidity', value: (h) => oneDecimal(h.relativeHumidity) },
+  { th: 'ความเร็วลม', en: 'Wind Speed', value: (h) => oneDecimal(h.windSpeed) },
+  { th: 'ทิศทางลม', en: 'Wind Direction', value: (h) => getWindDirectionOfValue(h.windDirection) },
+  { th: 'ความกดอากาศ', en: 'Pressure', value: (h) => oneDecimal(h.pressure) },
+];
+
+const LABEL_WIDTH = 120;
+const CELL_HEIGHT = 35;
+// the label column has no hour text above its cells; this nudge lines its cells up with the hours'
+const LABEL_OFFSET = Platform.select({ ios: 8, default: 1 });
+
+function cellTint(isDay: boolean, isEventOfDay: boolean): string {
+  if (!isDay) return 'rgba(200, 200, 200, 0.1)';
+  return isEventOfDay ? 'rgba(80, 88, 155, 0.8)' : 'rgba(84, 137, 192, 0.8)';
+}
+
+/** One hour of a forecast row: hour, icon, words and, on demand, six values. */
+export function HourlyForecastColumn({
+  item,
+  lang,
+  isDisplayVal,
+  isDay,
+  isEventOfDay = false,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const storeLanguage = useAppSelector((s) => s.LanguageReducer.language.local);
+  const hour: Partial<HourlyForecast> = item ?? {};
+  const isLabel = Object.keys(hour).length === 0;
+  const iconStyle = { width: 0.07 * width + 10, height: 0.07 * width };
+  const textSize = scaledSize(14, width);
+  const tint = cellTint(isDay, isEventOfDay);
+
+  return (
+    <View style={{ width: isLabel ? LABEL_WIDTH : 0.2 * width }}>
+      <Text color="#FFFFFF" size={textSize} style={[styles.centre, { height: textSize * 1.5 }]}>
+        {isLabel ? '' : getHour(hour.dateTime ?? '')}
+      </Text>
+      {isLabel ? (
+        <View style={[styles.icon, iconStyle]} />
+      ) : (
+        <Image
+          source={getWeatherforecastImageByStatus(hour.status)}
+          style={[styles.icon, iconStyle]}
+          resizeMode="contain"
+        />
+      )}
+      <Text
+        color="#FFFFFF"
+        size={scaledSize(12, width)}
+        numberOfLines={2}
+        style={[styles.centre, { height: scaledSize(12, width) * 2.8 }]}
+      >
+        {isLabel ? '' : getStatusText(hour.status, lang)}
+      </Text>
+      {isDisplayVal && (
+        <View style={isLabel && { marginTop: LABEL_OFFSET }}>
+          {CELLS.map((cell, i) => (
+            <View
+              key={cell.en}
+              testID="hourly-value-cell"
+              style={[styles.cell, i % 2 === 0 && { backgroundColor: tint }]}
+            >
+              <Text
+                color="#FFFFFF"
+                size={scaledSize(isLabel ? 12 : 14, width)}
+                numberOfLines={1}
+                style={isLabel ? styles.label : styles.centre}
+              >
+                {isLabel ? (storeLanguage === 'TH' ? cell.th : cell.en) : cell.value(hour)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { textAlign: 'center' },
+  label: { paddingLeft: 8 },
+  icon: { alignSelf: 'center', marginVertical: 4 },
+  cell: { height: CELL_HEIGHT, justifyContent: 'center' },
+});
