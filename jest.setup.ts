@@ -31,3 +31,31 @@ jest.mock('@/components/fontScale', () => ({ readFontScale: async () => 1 }));
 
 // Push notices: the stand-in adapter, which tests drive by hand (src/platform/push/pushStandIn.ts).
 jest.mock('@/platform/push/push', () => require('./src/platform/push/pushStandIn'));
+
+// Video: no native player under jest. The player is made again only when its source changes, as
+// the real hook does; the view carries its player so tests can read which source plays.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const createVideoPlayer = (source: unknown) => ({
+    source,
+    loop: false,
+    muted: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+  });
+  return {
+    createVideoPlayer,
+    useVideoPlayer: (source: unknown, setup?: (player: unknown) => void) =>
+      React.useMemo(() => {
+        const player = createVideoPlayer(source);
+        setup?.(player);
+        return player;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [JSON.stringify(source)]),
+    VideoView: (props: Record<string, unknown>) =>
+      React.createElement(View, { testID: 'video-view', ...props }),
+  };
+});
