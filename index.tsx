@@ -1,3 +1,5 @@
+// First of all: crypto-js looks for a secure random source once, when it loads.
+import '@/platform/random/installSecureRandom';
 import { registerRootComponent } from 'expo';
 import { Provider } from 'react-redux';
 

@@ -1,0 +1,2 @@
+// Browsers carry `crypto.getRandomValues` already: nothing to install.
+export {};
