@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { HomeTabBar } from './HomeTabBar';
 import { MainHomeStack } from './MainHomeStack';
 import { createRouteStack } from './navigation/createRouteStack';
 import {
@@ -16,10 +17,16 @@ const SatelliteStack = createRouteStack(SATELLITE_ROUTES);
 const TakePhotoStack = createRouteStack(TAKE_PHOTO_ROUTES);
 const OthersStack = createRouteStack(OTHERS_ROUTES);
 
-/** The older Home tabs: forecasts, overlay maps, the main home, photo posting and the Others menu. */
+/**
+ * The older Home tabs: forecasts, overlay maps, the main home, photo posting and the Others menu.
+ * Opened without params it shows the `Home` tab on `Weatherforecast`.
+ */
 export function HomeTabNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      tabBar={(props) => <HomeTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
       <Tab.Screen name="Home" component={HomeStack} />
       <Tab.Screen name="Satellite" component={SatelliteStack} />
       <Tab.Screen name="MainHomeTab" component={MainHomeStack} />
