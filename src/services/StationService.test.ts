@@ -40,8 +40,7 @@ describeRequests('StationService', [
     // Given out of order on purpose: the server reads the documented order.
     send: () =>
       StationService.getStation({
-        longitudeBottomLeft: 97.3,
-        ...corners,
+        ...(Object.fromEntries(Object.entries(corners).reverse()) as typeof corners),
         Variable: 'windDirection',
       }),
     method: 'GET',
