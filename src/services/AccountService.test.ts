@@ -1,4 +1,4 @@
-import { describeRequests, mockHttp, type RequestCase } from '@/test/http';
+import { describeRequests, useMockHttp, type RequestCase } from '@/test/http';
 
 import { REMOVE_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { TOKEN } from '@/storage/keys';
@@ -411,11 +411,7 @@ describeRequests('photo-feed requests', [
 ]);
 
 describe('values joined into a path', () => {
-  let http: ReturnType<typeof mockHttp>;
-  beforeEach(() => {
-    http = mockHttp();
-  });
-  afterEach(() => http.restore());
+  const http = useMockHttp();
 
   it.each([
     ['a/b', 'a%2Fb'],
@@ -438,12 +434,10 @@ describe('values joined into a path', () => {
 });
 
 describe('multipart uploads', () => {
-  let http: ReturnType<typeof mockHttp>;
+  const http = useMockHttp();
   beforeEach(async () => {
     await REMOVE_LOCAL_STORAGE(TOKEN);
-    http = mockHttp();
   });
-  afterEach(() => http.restore());
 
   it('the profile picture goes to the main API as "abcdbf." and its extension', async () => {
     await SET_LOCAL_STORAGE(TOKEN, 'user.token');

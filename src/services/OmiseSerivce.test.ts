@@ -1,4 +1,4 @@
-import { mockHttp } from '@/test/http';
+import { useMockHttp } from '@/test/http';
 
 import { GET_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { SESSION_LOGIN, TOKEN } from '@/storage/keys';
@@ -19,12 +19,10 @@ const card = {
 };
 
 describe('the card token call', () => {
-  let http: ReturnType<typeof mockHttp>;
+  const http = useMockHttp();
   beforeEach(async () => {
-    http = mockHttp();
     await SET_LOCAL_STORAGE(TOKEN, 'user.token');
   });
-  afterEach(() => http.restore());
 
   it('posts the form to the gateway with Basic key-and-empty-password and no bearer', async () => {
     http.reply(200, { id: 'tokn_test_1', object: 'token' });

@@ -1,4 +1,4 @@
-import { describeRequests, mockHttp, type RequestCase } from '@/test/http';
+import { describeRequests, useMockHttp, type RequestCase } from '@/test/http';
 
 import { StationService } from './StationService';
 import type { StationCondition } from './types/station';
@@ -160,11 +160,7 @@ describeRequests('StationService', [
 ]);
 
 describe('station requests', () => {
-  let http: ReturnType<typeof mockHttp>;
-  beforeEach(() => {
-    http = mockHttp();
-  });
-  afterEach(() => http.restore());
+  const http = useMockHttp();
 
   it.each([
     ['86 12/3', '86%2012%2F3'],

@@ -1,4 +1,4 @@
-import { describeRequests, mockHttp, type RequestCase } from '@/test/http';
+import { describeRequests, useMockHttp, type RequestCase } from '@/test/http';
 
 import { REMOVE_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { TOKEN } from '@/storage/keys';
@@ -224,12 +224,10 @@ describeRequests('PageService', [
 ]);
 
 describe('social uploads', () => {
-  let http: ReturnType<typeof mockHttp>;
+  const http = useMockHttp();
   beforeEach(async () => {
     await REMOVE_LOCAL_STORAGE(TOKEN);
-    http = mockHttp();
   });
-  afterEach(() => http.restore());
 
   const details = {
     name: 'สหกรณ์',

@@ -117,7 +117,7 @@ export function mockHttp() {
     return answer;
   });
   return {
-    requests,
+    requests: requests as readonly SentRequest[],
     reply(status: number, data: unknown = {}) {
       answer = [status, data];
     },
@@ -134,6 +134,33 @@ export function mockHttp() {
     restore() {
       mock.restore();
     },
+  };
+}
+
+export type MockHttp = ReturnType<typeof mockHttp>;
+
+/**
+ * A fresh `mockHttp()` for each test of the enclosing `describe`, restored after it. The object
+ * returned reaches whichever one is current.
+ */
+export function useMockHttp(): MockHttp {
+  let current: MockHttp | undefined;
+  beforeEach(() => {
+    current = mockHttp();
+  });
+  afterEach(() => current?.restore());
+  const now = (): MockHttp => {
+    if (!current) throw new Error('useMockHttp is read outside a test');
+    return current;
+  };
+  return {
+    get requests() {
+      return now().requests;
+    },
+    reply: (status, data) => now().reply(status, data),
+    noReply: () => now().noReply(),
+    last: () => now().last(),
+    restore: () => now().restore(),
   };
 }
 
@@ -162,11 +189,7 @@ export type RequestCase = {
 /** Runs a table of service calls against the mock adapter and checks each request sent. */
 export function describeRequests(title: string, cases: RequestCase[]): void {
   describe(title, () => {
-    let http: ReturnType<typeof mockHttp>;
-    beforeEach(() => {
-      http = mockHttp();
-    });
-    afterEach(() => http.restore());
+    const http = useMockHttp();
 
     it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
       http.reply(c.status, {});
