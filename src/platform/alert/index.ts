@@ -1,0 +1,1 @@
+export { systemAlert, type AlertButton } from './systemAlert';
