@@ -196,6 +196,101 @@ def background():
     return shade
 
 
+def capsule(ax, ay, bx, by, r):
+    def inside(x, y):
+        dx, dy = bx - ax, by - ay
+        t = max(0, min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)))
+        return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= r * r
+    return inside
+
+
+def polygon(points):
+    def inside(x, y):
+        hit = False
+        for (ax, ay), (bx, by) in zip(points, points[1:] + points[:1]):
+            if (ay > y) != (by > y) and x < (bx - ax) * (y - ay) / (by - ay) + ax:
+                hit = not hit
+        return hit
+    return inside
+
+
+BLUE = hexrgb('#3a9aca')
+SKY = hexrgb('#5bc7e2')
+NAVY = hexrgb('#2c3188')
+RED = hexrgb('#cc0000')
+ORANGE = hexrgb('#f39c12')
+PAPER = hexrgb('#eaf4ec')
+
+
+def cloud(cx, cy, k):
+    return any_of(circle(cx - 0.12 * k, cy, 0.1 * k), circle(cx + 0.02 * k, cy - 0.06 * k, 0.14 * k),
+                  circle(cx + 0.15 * k, cy + 0.01 * k, 0.1 * k), rect(cx - 0.12 * k, cy, cx + 0.15 * k, cy + 0.1 * k))
+
+
+def folded_map():
+    return polygon([(0.12, 0.3), (0.38, 0.22), (0.62, 0.3), (0.88, 0.22), (0.88, 0.78), (0.62, 0.86), (0.38, 0.78), (0.12, 0.86)])
+
+
+def tile(kind):
+    if kind == 'm-weatherforecast':
+        return layers((cloud(0.55, 0.6, 1.3), WHITE), (cloud(0.55, 0.6, 1.45), BLUE), (circle(0.38, 0.38, 0.17), SUN))
+    if kind == 'm-map-f':
+        pin = any_of(circle(0.5, 0.42, 0.14), polygon([(0.38, 0.48), (0.62, 0.48), (0.5, 0.72)]))
+        return layers((circle(0.5, 0.42, 0.06), WHITE), (pin, RED), (folded_map(), PAPER))
+    if kind == 'm-zorvel-scene':
+        return layers(
+            (rect(0.47, 0.3, 0.53, 0.86), NAVY),
+            (any_of(circle(0.3, 0.24, 0.07), circle(0.7, 0.24, 0.07), circle(0.5, 0.14, 0.07)), BLUE),
+            (any_of(capsule(0.3, 0.24, 0.5, 0.32, 0.02), capsule(0.7, 0.24, 0.5, 0.32, 0.02), capsule(0.5, 0.14, 0.5, 0.3, 0.02)), NAVY),
+            (rounded(0.35, 0.5, 0.65, 0.64, 0.03), GREEN),
+            (rect(0.2, 0.84, 0.8, 0.9), GREEN),
+        )
+    if kind == 'm-map-f-1':
+        drop = any_of(circle(0.5, 0.56, 0.12), polygon([(0.39, 0.51), (0.61, 0.51), (0.5, 0.3)]))
+        return layers((circle(0.7, 0.72, 0.06), RED), (drop, BLUE), (folded_map(), PAPER))
+    if kind == 'm-map-f-2':
+        hands = any_of(capsule(0.5, 0.55, 0.5, 0.4, 0.025), capsule(0.5, 0.55, 0.62, 0.6, 0.025))
+        return layers((hands, NAVY), (circle(0.5, 0.55, 0.17), WHITE), (circle(0.5, 0.55, 0.2), BLUE), (folded_map(), PAPER))
+    if kind == 'm-w-all':
+        land = any_of(circle(0.38, 0.4, 0.12), circle(0.6, 0.62, 0.13), circle(0.66, 0.34, 0.07))
+        return layers((land, GREEN), (circle(0.5, 0.5, 0.36), SKY))
+    if kind == 'm-upgrade':
+        arrow = any_of(polygon([(0.5, 0.22), (0.72, 0.48), (0.28, 0.48)]), rect(0.42, 0.46, 0.58, 0.74))
+        return layers((arrow, WHITE), (circle(0.5, 0.5, 0.38), ORANGE))
+    if kind == 'm-shop-1':
+        handle = ring(0.5, 0.36, 0.1, 0.14)
+        return layers((rounded(0.22, 0.38, 0.78, 0.86, 0.06), GREEN), (lambda x, y: handle(x, y) and y < 0.4, NAVY))
+    if kind == 'm-yt-icon':
+        return layers((polygon([(0.42, 0.36), (0.66, 0.5), (0.42, 0.64)]), WHITE), (rounded(0.14, 0.26, 0.86, 0.74, 0.14), RED))
+    if kind == 'coin':
+        z = any_of(rect(0.36, 0.32, 0.64, 0.39), rect(0.36, 0.61, 0.64, 0.68),
+                   lambda x, y: 0.39 <= y <= 0.61 and abs((x - 0.36) - (0.61 - y) * (0.28 / 0.22)) <= 0.045)
+        return layers((z, WHITE), (circle(0.5, 0.5, 0.4), SUN), (circle(0.5, 0.5, 0.46), ORANGE))
+    if kind == 'profile':
+        return layers(
+            (circle(0.5, 0.38, 0.16), WHITE),
+            (lambda x, y: ((x - 0.5) / 0.3) ** 2 + ((y - 0.86) / 0.26) ** 2 <= 1, WHITE),
+            (circle(0.5, 0.5, 0.5), GREY),
+        )
+    raise ValueError(kind)
+
+
+def home_background():
+    # A pale sky fading into field green, under the main home cards.
+    def shade(x, y):
+        k = y
+        return (int(225 - 40 * k), int(242 - 20 * k), int(250 - 70 * k), 1.0)
+    return shade
+
+
+def draw_main_home():
+    folder = os.path.join(ROOT, 'mainhome')
+    for kind in ['m-weatherforecast', 'm-map-f', 'm-zorvel-scene', 'm-map-f-1', 'm-map-f-2', 'm-w-all',
+                 'm-upgrade', 'm-shop-1', 'm-yt-icon', 'coin', 'profile']:
+        write_png(os.path.join(folder, kind + '.png'), 148, 148, render(148, 148, tile(kind)))
+    write_png(os.path.join(folder, 'home-bg.png'), 90, 160, render(90, 160, home_background()))
+
+
 def main():
     write_png(os.path.join(ROOT, 'superapp', 'logo-icon.png'), 256, 256, render(256, 256, logo()))
     write_png(os.path.join(ROOT, 'superapp', 'main-bg.png'), 360, 640, render(360, 640, background()))
@@ -206,6 +301,7 @@ def main():
         write_png(os.path.join(ROOT, 'menu', name + '-1.png'), 64, 64, render(64, 64, icon(kind, GREY)))
     write_png(os.path.join(ROOT, 'menu', 'm-5-2-new.png'), 64, 64, render(64, 64, icon('others', GREEN)))
     write_png(os.path.join(ROOT, 'menu', 'm-5-1-new-2.png'), 64, 64, render(64, 64, icon('others', GREY)))
+    draw_main_home()
 
 
 if __name__ == '__main__':

@@ -6,6 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KANIT_FONTS } from '@/components/fonts';
+import { onSignOut } from '@/services/signOut';
+import { setHaveStation } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -34,6 +36,10 @@ export function App() {
     onBackgroundMessagePushNotificationListener(dispatch);
     getRefreshMessagingToken();
   }, [dispatch]);
+
+  // The station-owner flag belongs to the user who was signed in: a guest after a sign-out
+  // must not see the previous user's station badge.
+  useEffect(() => onSignOut(() => setHaveStation(false)(dispatch)), [dispatch]);
 
   useEffect(() => {
     if (fontError) debugLog('Kanit faces failed to load', fontError);

@@ -4,6 +4,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { renderWithStore } from '@/test/renderApp';
 import { setLocalLanguage } from '@/store/actions';
 import { ErrorBoundary } from './ErrorBoundary';
+import { screens } from './screens';
 import { RootStack } from './RootStack';
 import { leaveSplash, navigate, navigationRef } from './navigation/navigationService';
 import {
@@ -64,7 +65,8 @@ describe('every route opens', () => {
     mount();
     act(() => navigate(name, params));
     expect(focusedPath()).toContain(shown);
-    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    // A route whose screen is not built yet opens the placeholder, which names it.
+    if (!screens[shown]) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
   });
 
   it('the placeholder shows the params it was opened with', () => {

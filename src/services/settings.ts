@@ -20,6 +20,8 @@ const raw = {
   PLACES_API_KEY: process.env.EXPO_PUBLIC_PLACES_API_KEY,
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  SHOP_URL: process.env.EXPO_PUBLIC_SHOP_URL,
+  HOW_TO_URL: process.env.EXPO_PUBLIC_HOW_TO_URL,
 };
 
 export type SettingName = keyof typeof raw;
@@ -49,6 +51,9 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   // The update prompt's store pages; the stand-in serves a page at each.
   APP_STORE_URL: 'http://127.0.0.1:5001/store/app-store',
   PLAY_STORE_URL: 'http://127.0.0.1:5001/store/google-play',
+  // The main home's station shop page and how-to video list; the stand-in serves both.
+  SHOP_URL: 'http://127.0.0.1:5001/pages/shop',
+  HOW_TO_URL: 'http://127.0.0.1:5001/pages/how-to',
 });
 
 export const settings: Readonly<Record<SettingName, string | undefined>> = Object.freeze(raw);

@@ -17,4 +17,18 @@ export const images = {
       inactive: require('./menu/m-5-1-new-2.png'),
     },
   },
+  mainHome: {
+    background: require('./mainhome/home-bg.png'),
+    defaultProfile: require('./mainhome/profile.png'),
+    coin: require('./mainhome/coin.png'),
+    forecast: require('./mainhome/m-weatherforecast.png'),
+    placeForecasts: require('./mainhome/m-map-f.png'),
+    stations: require('./mainhome/m-zorvel-scene.png'),
+    followingMap: require('./mainhome/m-map-f-1.png'),
+    nearRealTimeMap: require('./mainhome/m-map-f-2.png'),
+    globalMap: require('./mainhome/m-w-all.png'),
+    upgrade: require('./mainhome/m-upgrade.png'),
+    shop: require('./mainhome/m-shop-1.png'),
+    howTo: require('./mainhome/m-yt-icon.png'),
+  },
 } as const;
