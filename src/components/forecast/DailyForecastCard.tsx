@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { DailyForecast, HourlyForecast } from '@/scenes/main/home/forecast/types';
 import { getDayMonth } from '@/utils/dateFormat';
 
 import { scaledSize, wholeDegrees } from './forecastText';
-import { getStatusText, getWeatherforecastImageByStatus } from './weatherTables';
+import { StatusIconAndWords } from './StatusIconAndWords';
 
 type Props = {
   item: DailyForecast;
@@ -36,19 +36,7 @@ export function DailyForecastCard({ item, index, defaultSelect, onSelect, lang, 
       <Text color="#FFFFFF" size={textSize} style={styles.centre}>
         {getDayMonth(day.date ?? '', lang)}
       </Text>
-      <Image
-        source={getWeatherforecastImageByStatus(day.dailyStatus)}
-        style={[styles.icon, { width: 0.07 * width + 10, height: 0.07 * width }]}
-        resizeMode="contain"
-      />
-      <Text
-        color="#FFFFFF"
-        size={scaledSize(12, width)}
-        numberOfLines={2}
-        style={[styles.centre, { height: scaledSize(12, width) * 2.8 }]}
-      >
-        {getStatusText(day.dailyStatus, lang)}
-      </Text>
+      <StatusIconAndWords status={day.dailyStatus} lang={lang} windowWidth={width} />
       <Text color="#FFFFFF" size={textSize} style={styles.centre}>
         {`${wholeDegrees(day.minTemp)}°/${wholeDegrees(day.maxTemp)}°`}
       </Text>
@@ -59,5 +47,4 @@ export function DailyForecastCard({ item, index, defaultSelect, onSelect, lang, 
 const styles = StyleSheet.create({
   card: { paddingVertical: 8, borderRadius: 8 },
   centre: { textAlign: 'center' },
-  icon: { alignSelf: 'center', marginVertical: 4 },
 });

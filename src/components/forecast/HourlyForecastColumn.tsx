@@ -1,4 +1,4 @@
-import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { HourlyForecast } from '@/scenes/main/home/forecast/types';
@@ -6,11 +6,8 @@ import { useAppSelector } from '@/store/hooks';
 import { getHour } from '@/utils/dateFormat';
 
 import { oneDecimal, scaledSize } from './forecastText';
-import {
-  getStatusText,
-  getWeatherforecastImageByStatus,
-  getWindDirectionOfValue,
-} from './weatherTables';
+import { StatusIconAndWords } from './StatusIconAndWords';
+import { getWindDirectionOfValue } from './weatherTables';
 
 type Props = {
   /** One hour, or an empty record for the column of value labels. */
@@ -56,7 +53,6 @@ export function HourlyForecastColumn({
   const storeLanguage = useAppSelector((s) => s.LanguageReducer.language.local);
   const hour: Partial<HourlyForecast> = item ?? {};
   const isLabel = Object.keys(hour).length === 0;
-  const iconStyle = { width: 0.07 * width + 10, height: 0.07 * width };
   const textSize = scaledSize(14, width);
   const tint = cellTint(isDay, isEventOfDay);
 
@@ -65,23 +61,7 @@ export function HourlyForecastColumn({
       <Text color="#FFFFFF" size={textSize} style={[styles.centre, { height: textSize * 1.5 }]}>
         {isLabel ? '' : getHour(hour.dateTime ?? '')}
       </Text>
-      {isLabel ? (
-        <View style={[styles.icon, iconStyle]} />
-      ) : (
-        <Image
-          source={getWeatherforecastImageByStatus(hour.status)}
-          style={[styles.icon, iconStyle]}
-          resizeMode="contain"
-        />
-      )}
-      <Text
-        color="#FFFFFF"
-        size={scaledSize(12, width)}
-        numberOfLines={2}
-        style={[styles.centre, { height: scaledSize(12, width) * 2.8 }]}
-      >
-        {isLabel ? '' : getStatusText(hour.status, lang)}
-      </Text>
+      <StatusIconAndWords status={hour.status} lang={lang} windowWidth={width} blank={isLabel} />
       {isDisplayVal && (
         <View style={isLabel && { marginTop: LABEL_OFFSET }}>
           {CELLS.map((cell, i) => (
@@ -109,6 +89,5 @@ export function HourlyForecastColumn({
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   label: { paddingLeft: 8 },
-  icon: { alignSelf: 'center', marginVertical: 4 },
   cell: { height: CELL_HEIGHT, justifyContent: 'center' },
 });

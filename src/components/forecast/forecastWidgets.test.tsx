@@ -9,6 +9,7 @@ import { renderWithStore } from '@/test/renderApp';
 
 import { DailyForecastCard } from './DailyForecastCard';
 import { HourlyForecastColumn } from './HourlyForecastColumn';
+import { WeatherVariableLegend } from './WeatherVariableLegend';
 
 const hour: HourlyForecast = {
   dateTime: '2026-06-15T13:00:00',
@@ -144,4 +145,18 @@ describe('DailyForecastCard', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onSelect).toHaveBeenCalledWith(4, [hour], '2026-06-16T00:00:00');
   });
+});
+
+describe('WeatherVariableLegend', () => {
+  it.each([
+    ['TH', 'อัตราฝน (มิลลิเมตรต่อชั่วโมง)', 'ทิศทางลม (องศา วัดจากทิศเหนือ)'],
+    ['EN', 'precipitation rate (mm/h)', 'wind direction (degree from north)'],
+  ] as const)(
+    'names the values with their units in the store language %s',
+    (lang, first, fifth) => {
+      renderWithStore(<WeatherVariableLegend isDay />, storeIn(lang));
+      expect(screen.getByText(first)).toBeTruthy();
+      expect(screen.getByText(fifth)).toBeTruthy();
+    },
+  );
 });

@@ -60,6 +60,10 @@ export function getIsDayByStatus(sunrise: unknown, sunset: unknown): boolean {
   return clock >= readSunTime(sunrise) && clock < readSunTime(sunset);
 }
 
+function byDaylight<T>([day, night]: [T, T], sunrise: unknown, sunset: unknown): T {
+  return getIsDayByStatus(sunrise, sunset) ? day : night;
+}
+
 /** The icon of a status in the hourly and daily widgets (no daylight test). */
 export function getWeatherforecastImageByStatus(status: unknown): ImageSourcePropType {
   return weatherIcons[statusLine(status).icon];
@@ -71,8 +75,7 @@ export function getWeatherforecastImageByStatusMain(
   sunrise: unknown,
   sunset: unknown,
 ): ImageSourcePropType {
-  const [day, night] = statusLine(status).main;
-  return weatherIcons[getIsDayByStatus(sunrise, sunset) ? day : night];
+  return weatherIcons[byDaylight(statusLine(status).main, sunrise, sunset)];
 }
 
 /** The looping background of a status, by day or by night. */
@@ -81,8 +84,7 @@ export function getVideoBackgroundByStatus(
   sunrise: unknown,
   sunset: unknown,
 ): VideoSource {
-  const [day, night] = statusLine(status).video;
-  return backgroundVideos[getIsDayByStatus(sunrise, sunset) ? day : night];
+  return backgroundVideos[byDaylight(statusLine(status).video, sunrise, sunset)];
 }
 
 /** The words of a status: Thai for "TH", English otherwise. */
