@@ -55,7 +55,6 @@ def disc(d, cx, cy, r, fill):
 
 def draw_sun(img, cx, cy, r, rays=True):
     d = ImageDraw.Draw(img)
-    s = img.size[0]
     if rays:
         for i in range(8):
             a = i * math.pi / 4
@@ -72,7 +71,6 @@ def draw_sun(img, cx, cy, r, rays=True):
             disc(d, cx + ux * outer, cy + uy * outer, half * 0.55, SUN)
     disc(d, cx, cy, r, SUN_RIM)
     disc(d, cx, cy, r * 0.88, SUN)
-    del s
 
 
 def draw_moon(img, cx, cy, r, stars=True):
@@ -285,7 +283,6 @@ def blob_mask(rng, count, y_range, r_range, width=W):
 def render_video(name, spec, out_path, crf):
     sky_name, cover, shade, drops, extras = spec
     rng = random.Random(name)
-    np_rng = np.random.default_rng(sum(map(ord, name)))
     base = gradient(*SKIES[sky_name])
     night = 'night' in sky_name
 
