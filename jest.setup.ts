@@ -1,8 +1,8 @@
-// Device storage: the in-memory store the package ships for tests.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// ... mended to keep a stored empty text, as a real store does.
+// Multipart bodies use React Native's form class in every test (axios keeps the first one it sees).
+require('./src/test/nativeFormData');
+
+// Device storage: the package's in-memory test store, mended to keep a stored empty text as a
+// real store does.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('./src/test/asyncStorageMock'),
 );

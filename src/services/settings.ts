@@ -35,7 +35,8 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   BASE_URL: 'http://127.0.0.1:5001',
   BASE_DRAVO_API: 'http://127.0.0.1:5001',
   AUDIENCE: 'zorvel-app-dev',
-  OMISE_TOKEN_BASE_URL: 'http://127.0.0.1:5001/gateway',
+  // Another host than the APIs' (the same stand-in), so the token call stays an outside request.
+  OMISE_TOKEN_BASE_URL: 'http://localhost:5001/gateway',
   OMISE_PRIVATE_KEY: 'pkey_standin',
   // The stand-in's guest token: signed by the stand-in with its development secret.
   GUEST_TOKEN:
