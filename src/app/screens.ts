@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { NotificationCenter } from '@/scenes/notification/NotificationCenter';
+
 /**
  * The screens that are built, by route name. A route missing here opens the placeholder, which
  * shows its name and params; adding a screen is one line here.
  */
-export const screens: Partial<Record<string, ComponentType<any>>> = {};
+export const screens: Partial<Record<string, ComponentType<any>>> = {
+  NotificationCenter,
+};
