@@ -1,3 +1,4 @@
+import { createLocationSeed } from './locations';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -53,7 +54,15 @@ export function createSeed() {
       is_verify_default_information: 'True',
     }),
   };
-  return { accounts };
+  return {
+    accounts,
+    /** Saved places by account id, each with the weather its forecast page shows. */
+    locations: createLocationSeed(),
+    /** Accounts whose next forecasts reply carries a fresh token with this role claim. */
+    tokenChanges: {} as Record<string, string>,
+    /** The store's current release per platform; "0" would mean nothing to compare. */
+    storeVersions: { android: '1.0.0', ios: '1.0.0' },
+  };
 }
 
 export type Seed = ReturnType<typeof createSeed>;
