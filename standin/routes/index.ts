@@ -2,10 +2,17 @@ import type { Hono } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { forecastRoutes } from './forecasts';
+import { notificationRoutes } from './notifications';
 import { placesRoutes } from './places';
+import { stationRoutes } from './stations';
 
 /** A group of the stand-in's requests, registered on the app with access to the world. */
 export type RouteGroup = (app: Hono<StandinEnv>, world: World) => void;
 
 // Each screen area adds its own group here.
-export const routeGroups: RouteGroup[] = [placesRoutes, forecastRoutes];
+export const routeGroups: RouteGroup[] = [
+  placesRoutes,
+  forecastRoutes,
+  notificationRoutes,
+  stationRoutes,
+];
