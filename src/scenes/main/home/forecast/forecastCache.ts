@@ -5,11 +5,9 @@ import {
   WEATHER_DATA_LOCAL,
 } from '@/storage/keys';
 import { GET_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
+import { isRecord } from './forecastPages';
 import { localDateStamp, minuteSlot, type LoadStamps } from './reloadDecision';
 import type { ForecastCache, LocationForecast } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The cached page list in `text`, or null when the text is missing, is not JSON or has no page

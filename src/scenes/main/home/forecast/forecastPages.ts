@@ -12,7 +12,8 @@ export type PageBackground = {
 
 export const NO_BACKGROUND: PageBackground = { status: 0, startSun: '', endSun: '' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** True for a JSON object (not null, not a list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const typed = (list: unknown, type: LocationForecastType): LocationForecast[] =>

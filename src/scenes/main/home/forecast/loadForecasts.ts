@@ -13,7 +13,7 @@ import {
   writeForecastCache,
   writeLoadStamps,
 } from './forecastCache';
-import { backgroundOf, buildPageList, type PageBackground } from './forecastPages';
+import { backgroundOf, buildPageList, isRecord, type PageBackground } from './forecastPages';
 import { decideReload } from './reloadDecision';
 import type { ForecastCache } from './types';
 
@@ -43,9 +43,6 @@ export type ForecastSink = {
   /** The stamps were stale: check the store for a newer version beside the load. */
   checkVersion(): void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Puts the forecast of the device's position in front of `base`'s pages and shows the result.
