@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { StandinEnv, World } from '../app';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
+import { pageRoutes } from './pages';
 import { placesRoutes } from './places';
 import { stationRoutes } from './stations';
 
@@ -15,4 +16,5 @@ export const routeGroups: RouteGroup[] = [
   forecastRoutes,
   notificationRoutes,
   stationRoutes,
+  pageRoutes,
 ];

@@ -1,0 +1,99 @@
+import { Linking } from 'react-native';
+
+import { images } from '@/assets/images';
+import { push, resetNavigationStackTo } from '@/app/navigation/navigationService';
+import { buildSetting } from '@/services/environment';
+import { debugLog } from '@/utils/debugLog';
+
+/** One tile of the main menu; texts are fixed pairs, one line or two. */
+export type MenuTile = {
+  picture: number;
+  th: [string] | [string, string];
+  en: [string] | [string, string];
+  /** Guests get the login prompt instead of the action. */
+  guestGate: boolean;
+  open: () => void;
+};
+
+async function openInBrowser(url: string) {
+  if (!url) {
+    debugLog('no address is set for this tile');
+    return;
+  }
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    debugLog('page did not open', (error as Error)?.message);
+  }
+}
+
+const current = { topic: 'CURRENT' };
+
+/** The nine tiles in grid order, three rows of three. */
+export const MENU_TILES: readonly MenuTile[] = [
+  {
+    picture: images.mainHome.forecast,
+    th: ['พยากรณ์อากาศ'],
+    en: ['Weather Forecasts'],
+    guestGate: false,
+    // The forecast opens on its first page: no page name is passed.
+    open: () =>
+      resetNavigationStackTo('Home', { screen: 'Home', params: { screen: 'Weatherforecast' } }),
+  },
+  {
+    picture: images.mainHome.placeForecasts,
+    th: ['พยากรณ์', 'รายพิกัด / แปลง'],
+    en: ['Forecasts for', ' coord. / plot'],
+    guestGate: true,
+    open: () => push('MainWeatherforecastLocation'),
+  },
+  {
+    picture: images.mainHome.stations,
+    th: ['ข้อมูลตรวจวัด', 'สภาพอากาศ'],
+    en: ['Weather', 'Measurements'],
+    guestGate: false,
+    open: () => resetNavigationStackTo('DravoPage', { screen: 'DravoMapTab' }),
+  },
+  {
+    picture: images.mainHome.followingMap,
+    th: ['แผนที่ ฝน / เมฆ', 'ติดตามคุณ'],
+    en: ['Rain / Cloud Map', 'following you'],
+    guestGate: false,
+    open: () => push('WeatherforecastMapsFree', current),
+  },
+  {
+    picture: images.mainHome.nearRealTimeMap,
+    th: ['แผนที่ ฝน / เมฆ', 'ใกล้เวลาจริง'],
+    en: ['Rain / Cloud Map', 'near reail time'],
+    guestGate: false,
+    open: () => push('WeatherforecastMapsNear', current),
+  },
+  {
+    picture: images.mainHome.globalMap,
+    th: ['พยากรณ์อากาศ', 'ภาพรวมทั้งโลก'],
+    en: ['Global', 'Forecasts'],
+    guestGate: false,
+    open: () => push('WeatherforecastMapsLow', current),
+  },
+  {
+    picture: images.mainHome.upgrade,
+    th: ['อัพเกรด', 'ZORVEL'],
+    en: ['Upgrade', 'ZORVEL'],
+    guestGate: true,
+    open: () => push('UpgradeVersion'),
+  },
+  {
+    picture: images.mainHome.shop,
+    th: ['ซื้อ', 'ZORVEL DRAVO'],
+    en: ['Buy', 'ZORVEL DRAVO'],
+    guestGate: false,
+    open: () => void openInBrowser(buildSetting('SHOP_URL')),
+  },
+  {
+    picture: images.mainHome.howTo,
+    th: ['วิธีใช้'],
+    en: ['How to use'],
+    guestGate: false,
+    open: () => void openInBrowser(buildSetting('HOW_TO_URL')),
+  },
+];
