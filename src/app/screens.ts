@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { LoginRoute } from '@/scenes/account/LoginRoute';
 import { MainHomeScreen } from '@/scenes/main/home/MainHome/MainHomeScreen';
 import { NotificationCenter } from '@/scenes/notification/NotificationCenter';
-import { WeatherforecastScreen } from '@/scenes/main/home/Weatherforecast/WeatherforecastScreen';
 
 /**
  * The screens that are built, by route name. A route missing here opens the placeholder, which
@@ -13,5 +12,4 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   Login: LoginRoute,
   MainHome: MainHomeScreen,
   NotificationCenter,
-  Weatherforecast: WeatherforecastScreen,
 };
