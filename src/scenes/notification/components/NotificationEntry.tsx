@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
+import { images } from '@/assets/images';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { color } from '@/components/color';
@@ -21,11 +22,10 @@ export const NotificationEntry = memo(function NotificationEntry({ item, onPress
     <RNView>
       <RNView style={styles.divider} />
       <Pressable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button">
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} />
-        ) : (
-          <RNView style={[styles.picture, styles.noPicture]} />
-        )}
+        <Image
+          source={picture ? { uri: picture } : images.mainHome.defaultProfile}
+          style={styles.picture}
+        />
         <RNView style={styles.texts}>
           <Text size={14} color={color.BLACK} weight="Regular">
             {item.ownerName ?? ''}
@@ -45,7 +45,6 @@ export const NotificationEntry = memo(function NotificationEntry({ item, onPress
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: color.GRAY_WHITE },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
-  picture: { width: 45, height: 45, borderRadius: 22.5 },
-  noPicture: { backgroundColor: color.GRAY_WHITE },
+  picture: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: color.GRAY_WHITE },
   texts: { flex: 1, marginLeft: 12 },
 });
