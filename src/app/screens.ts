@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { LoginRoute } from '@/scenes/account/LoginRoute';
 import { MainHomeScreen } from '@/scenes/main/home/MainHome/MainHomeScreen';
+import { WeatherforecastScreen } from '@/scenes/main/home/Weatherforecast/WeatherforecastScreen';
 import { NotificationCenter } from '@/scenes/notification/NotificationCenter';
 
 /**
@@ -12,4 +13,5 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   Login: LoginRoute,
   MainHome: MainHomeScreen,
   NotificationCenter,
+  Weatherforecast: WeatherforecastScreen,
 };

@@ -1,0 +1,144 @@
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { HomeStackParamList } from '@/app/navigation/types';
+import { UpdateRequiredModal } from '@/components/UpdateRequiredModal';
+import type { LocationForecast } from '@/scenes/main/home/forecast/types';
+import { useAppSelector } from '@/store/hooks';
+import { BackgroundVideo } from './components/BackgroundVideo';
+import { EmptyForecastView } from './components/EmptyForecastView';
+import { ForecastPage } from './components/ForecastPage';
+import { ScrollHints } from './components/ScrollHints';
+import { SearchingIndicator } from './components/SearchingIndicator';
+import { useWeatherforecast } from './useWeatherforecast';
+
+type Props = StackScreenProps<HomeStackParamList, 'Weatherforecast'>;
+
+/** Stable keys for pages that may share a name or a district (the position's own district). */
+function pageKeys(pages: LocationForecast[]): string[] {
+  const seen = new Map<string, number>();
+  return pages.map((page) => {
+    const base = `${String(page.type)}:${String(page.amphorId)}:${String(page.name)}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return `${base}#${count}`;
+  });
+}
+
+/** The forecast pages of the current position and the saved places, one per swipe. */
+export function WeatherforecastScreen({ route }: Props) {
+  const { width } = useWindowDimensions();
+  const { config: texts, local } = useAppSelector((s) => s.LanguageReducer.language);
+  const isHaveStation = useAppSelector((s) => s.StationReducer.isHaveStation) === true;
+  const swiper = useRef<FlatList<LocationForecast>>(null);
+  const screen = useWeatherforecast(route.params?.selectName, swiper);
+  const { locationForecasts: pages, currentDateTime } = screen.forecast;
+  const { onPageShown } = screen;
+
+  const keys = useMemo(() => pageKeys(pages), [pages]);
+  const keyOf = useCallback((_page: LocationForecast, index: number) => keys[index], [keys]);
+  const layoutOf = useCallback(
+    (_data: ArrayLike<LocationForecast> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      onPageShown(Math.max(0, Math.round(x / width)));
+    },
+    [onPageShown, width],
+  );
+
+  const renderPage = useCallback<ListRenderItem<LocationForecast>>(
+    ({ item }) => (
+      <ForecastPage
+        page={item}
+        width={width}
+        currentDateTime={currentDateTime}
+        local={local}
+        texts={texts}
+        profile={screen.profile}
+        roles={screen.roles}
+        isHaveStation={isHaveStation}
+        daySelection={screen.daySelection}
+        hourMode={screen.hourMode}
+        dayMode={screen.dayMode}
+        onHourMode={screen.setHourMode}
+        onDayMode={screen.setDayMode}
+        onSelectDay={screen.selectForecastDay}
+        onAvatarPress={screen.openProfile}
+      />
+    ),
+    [
+      width,
+      currentDateTime,
+      local,
+      texts,
+      isHaveStation,
+      screen.profile,
+      screen.roles,
+      screen.daySelection,
+      screen.hourMode,
+      screen.dayMode,
+      screen.setHourMode,
+      screen.setDayMode,
+      screen.selectForecastDay,
+      screen.openProfile,
+    ],
+  );
+
+  return (
+    <View style={styles.root} testID="weatherforecast-screen">
+      {screen.pageBackground.status !== 0 && <BackgroundVideo {...screen.pageBackground} />}
+      {pages.length === 0 ? (
+        <EmptyForecastView showAddButton={currentDateTime !== ''} />
+      ) : (
+        <>
+          <FlatList
+            ref={swiper}
+            data={pages}
+            keyExtractor={keyOf}
+            renderItem={renderPage}
+            extraData={renderPage}
+            getItemLayout={layoutOf}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            // every page stays built; the first one draws before the rest are added
+            initialNumToRender={1}
+            maxToRenderPerBatch={2}
+            windowSize={2 * pages.length + 1}
+            removeClippedSubviews={false}
+            testID="forecast-swiper"
+          />
+          <ScrollHints size={22} />
+        </>
+      )}
+      {screen.isSearching && <SearchingIndicator text={texts.WEATHERFORECAST.SEARCH_LOCATION} />}
+      <UpdateRequiredModal
+        isShow={screen.updatePrompt.isShow}
+        version={screen.updatePrompt.version}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#1F2A66' },
+});

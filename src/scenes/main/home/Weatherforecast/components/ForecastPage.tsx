@@ -1,0 +1,107 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getIsDayByStatus } from '@/components/forecast/weatherTables';
+import type { TextTable } from '@/i18n';
+import type { HourlyForecast, LocationForecast } from '@/scenes/main/home/forecast/types';
+import { getDayMonth } from '@/utils/dateFormat';
+import { pageTints, type DaySelection, type HourlyRowMode } from '../forecastPageLook';
+import type { PageProfile } from '../useWeatherforecast';
+import { DailyRow } from './DailyRow';
+import { HourlyRow } from './HourlyRow';
+import { LocationCard } from './LocationCard';
+import { WeatherBoxes } from './WeatherBoxes';
+
+export type ForecastPageProps = {
+  page: LocationForecast;
+  width: number;
+  currentDateTime: string;
+  local: string;
+  texts: TextTable;
+  profile: PageProfile | null;
+  roles: string[];
+  isHaveStation: boolean;
+  daySelection: DaySelection;
+  hourMode: HourlyRowMode;
+  dayMode: HourlyRowMode;
+  onHourMode: (mode: HourlyRowMode) => void;
+  onDayMode: (mode: HourlyRowMode) => void;
+  onSelectDay: (index: number, hours: HourlyForecast[], date: string) => void;
+  onAvatarPress: () => void;
+};
+
+const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** One location's page: a vertical scroll of the card, today's boxes, and the three rows. */
+function ForecastPageView(props: ForecastPageProps) {
+  const { page, texts, local, daySelection } = props;
+  // taken when the page is drawn: a page drawn before sunset keeps its day look until redrawn
+  const isDay = getIsDayByStatus(page.sun?.sunrise, page.sun?.sunset);
+  const tints = pageTints(isDay);
+
+  return (
+    <ScrollView
+      style={{ width: props.width }}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+      testID="forecast-page"
+    >
+      <LocationCard
+        page={page}
+        currentDateTime={props.currentDateTime}
+        local={local}
+        tint={tints.card}
+        profile={props.profile}
+        roles={props.roles}
+        isHaveStation={props.isHaveStation}
+        onAvatarPress={props.onAvatarPress}
+      />
+      <WeatherBoxes page={page} texts={texts} local={local} tint={tints.box} />
+      <HourlyRow
+        title={texts.WEATHERFORECAST.FORECAST24H}
+        hours={list<HourlyForecast>(page.hours)}
+        mode={props.hourMode}
+        onMode={props.onHourMode}
+        local={local}
+        texts={texts}
+        isDay={isDay}
+        tint={tints.box}
+        testID="forecast-24h"
+      />
+      <DailyRow
+        days={list(page.days)}
+        selected={daySelection.index}
+        showHint={!daySelection.isShow}
+        onSelect={props.onSelectDay}
+        local={local}
+        texts={texts}
+        isDay={isDay}
+        tint={tints.week}
+      />
+      {daySelection.isShow && (
+        <HourlyRow
+          title={getDayMonth(daySelection.day, local, true)}
+          hours={daySelection.hours}
+          mode={props.dayMode}
+          onMode={props.onDayMode}
+          local={local}
+          texts={texts}
+          isDay={isDay}
+          isEventOfDay
+          tint={tints.week}
+          testID="forecast-chosen-day"
+        />
+      )}
+      {/* clears the tab bar and its raised button */}
+      <View style={styles.bottomSpace} />
+    </ScrollView>
+  );
+}
+
+export const ForecastPage = memo(ForecastPageView);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12, paddingTop: 16 },
+  bottomSpace: { height: 120 },
+});
