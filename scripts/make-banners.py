@@ -53,8 +53,7 @@ def rows(y0, count, colour_a, colour_b):
 
 
 def cloud(cx, cy, k):
-    return any_of(circle(cx - 0.22 * k, cy, 0.16 * k), circle(cx, cy - 0.1 * k, 0.22 * k),
-                  circle(cx + 0.22 * k, cy, 0.15 * k), rect(cx - 0.22 * k, cy, cx + 0.22 * k, cy + 0.15 * k))
+    return mi.cloud(cx, cy, 1.5 * k)
 
 
 def rain(x0, x1, y0, y1):

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { pushStandIn } from '@/platform/push/pushStandIn';
 import { AccountService } from '@/services/AccountService';
@@ -8,9 +7,7 @@ import { getProfileFromJwt } from '@/storage/jwt';
 import { TOTAL_NOTIFICATION } from '@/storage/keys';
 import { setTotalNotification } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { renderWithStore } from '@/test/renderApp';
-import { RootStack } from './RootStack';
-import { leaveSplash, navigationRef } from './navigation/navigationService';
+import { focusedRoute, renderRootStack, rootRoutes } from '@/test/renderRootStack';
 import {
   LAUNCH_TAP_DELAY_MS,
   clearBadage,
@@ -44,28 +41,8 @@ beforeEach(async () => {
   sendToken.mockReset();
 });
 
-function mountApp({ splash = false } = {}) {
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
-    store,
-  );
-  if (!splash) act(() => leaveSplash());
-}
-
-const rootRoutes = () =>
-  (navigationRef.getRootState() as NavigationState).routes.map((r) => r.name);
-
-function focused(): { name: string; params?: object } {
-  let state = navigationRef.getRootState() as NavigationState;
-  let route = state.routes[state.index];
-  while (route.state) {
-    state = route.state as NavigationState;
-    route = state.routes[state.index];
-  }
-  return { name: route.name, params: route.params };
-}
+const mountApp = ({ splash = false } = {}) => renderRootStack(store, { splash });
+const rootNames = () => rootRoutes().map((route) => route.name);
 
 describe('a tap on a notice', () => {
   beforeEach(async () => {
@@ -105,27 +82,27 @@ describe('a tap on a notice', () => {
     ],
   ])('on %s opens its screen over the tabs', (_what, body, name, params) => {
     act(() => pushStandIn.tap(notice(superApp(body))));
-    expect(focused()).toEqual({ name, params });
-    expect(rootRoutes()).toEqual(['MainPage', name]);
+    expect(focusedRoute()).toEqual({ name, params });
+    expect(rootNames()).toEqual(['MainPage', name]);
   });
 
   it('on news leaves MainPage alone on the root stack, on its feed tab', () => {
     act(() => pushStandIn.tap(notice(superApp({ Action: 'PostFeed', ReferenceId: 1 }))));
     act(() => pushStandIn.tap(notice(superApp({ Action: 'News' }))));
-    expect(rootRoutes()).toEqual(['MainPage']);
-    expect(focused().name).toBe('MainFeed');
+    expect(rootNames()).toEqual(['MainPage']);
+    expect(focusedRoute().name).toBe('MainFeed');
   });
 
   it('twice on two posts gives two post screens', () => {
     act(() => pushStandIn.tap(notice(superApp({ Action: 'LikeFeed', ReferenceId: 1 }))));
     act(() => pushStandIn.tap(notice(superApp({ Action: 'LikeFeed', ReferenceId: 2 }))));
-    expect(rootRoutes()).toEqual(['MainPage', 'PostDetail', 'PostDetail']);
+    expect(rootNames()).toEqual(['MainPage', 'PostDetail', 'PostDetail']);
   });
 
   it('on a photo-feed post or account opens the older feed with the target', () => {
     act(() => pushStandIn.tap(notice(JSON.stringify({ type: 'SocialFeed', id: 5 }))));
-    expect(rootRoutes()).toEqual(['MainPage', 'Notebook']);
-    expect(focused()).toEqual({
+    expect(rootNames()).toEqual(['MainPage', 'Notebook']);
+    expect(focusedRoute()).toEqual({
       name: 'SocialFeed',
       params: { toRouteName: 'SocialPostDetail', feedId: 5 },
     });
@@ -141,8 +118,8 @@ describe('a tap on a notice', () => {
   ])('with %s opens nothing and counts nothing', async (_what, info) => {
     act(() => pushStandIn.tap(notice(info)));
     await flush();
-    expect(rootRoutes()).toEqual(['MainPage']);
-    expect(focused().name).toBe('MainHome');
+    expect(rootNames()).toEqual(['MainPage']);
+    expect(focusedRoute().name).toBe('MainHome');
     expect(await stored()).toBeNull();
   });
 });
@@ -155,10 +132,10 @@ describe('the tap that launched the app on Android', () => {
       mountApp({ splash: true });
       await act(() => initNotification(store.dispatch));
       act(() => jest.advanceTimersByTime(LAUNCH_TAP_DELAY_MS - 1));
-      expect(rootRoutes()).toEqual(['MainPage']);
+      expect(rootNames()).toEqual(['MainPage']);
       act(() => jest.advanceTimersByTime(1));
-      expect(rootRoutes()).toEqual(['MainPage', 'PostDetail']);
-      expect(focused().params).toEqual({ id: 42 });
+      expect(rootNames()).toEqual(['MainPage', 'PostDetail']);
+      expect(focusedRoute().params).toEqual({ id: 42 });
     } finally {
       jest.useRealTimers();
     }

@@ -1,13 +1,11 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
-import { RootStack } from '@/app/RootStack';
-import { leaveSplash, navigationRef, pop, push } from '@/app/navigation/navigationService';
+import { pop, push } from '@/app/navigation/navigationService';
 import type { NotificationMainItem } from '@/services/NotificationMainService';
 import { setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { mockHttp } from '@/test/http';
-import { renderWithStore } from '@/test/renderApp';
+import { renderRootStack, rootRoutes } from '@/test/renderRootStack';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
 
@@ -39,21 +37,9 @@ afterEach(() => http.restore());
 // The home screen under the centre makes requests of its own.
 const centreRequests = () => http.requests.filter((r) => r.path === '/api/v1/Notifications');
 
-const rootRoutes = () =>
-  (navigationRef.getRootState() as NavigationState).routes.map(({ name, params }) => ({
-    name,
-    params,
-  }));
-
 async function openCentre(language: 'TH' | 'EN' = 'EN') {
   setLocalLanguage(language)(store.dispatch);
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
-    store,
-  );
-  act(() => leaveSplash());
+  renderRootStack(store);
   await act(async () => push('NotificationCenter'));
 }
 
