@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, Pressable, View as RNView, StyleSheet } from 'react-native';
 
 import { color, View } from '@/components';
 
@@ -20,15 +20,15 @@ const ignoreBackKey = () => {};
 export function GreenSheet({ visible, children, onTapOutside, testID }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBackKey}>
-      <Pressable
-        testID={testID}
-        accessible={false}
-        style={styles.window}
-        onPress={onTapOutside}
-        disabled={!onTapOutside}
-      >
-        <View style={sheetStyle}>{children}</View>
-      </Pressable>
+      {onTapOutside ? (
+        <Pressable testID={testID} accessible={false} style={styles.window} onPress={onTapOutside}>
+          <View style={sheetStyle}>{children}</View>
+        </Pressable>
+      ) : (
+        <RNView testID={testID} style={styles.window}>
+          <View style={sheetStyle}>{children}</View>
+        </RNView>
+      )}
     </Modal>
   );
 }
