@@ -1,4 +1,6 @@
-import { expect, shot, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixtures';
 
 // Kanit is the app's own font: it must have loaded, or Thai falls back to whatever the browser has.
 async function expectKanit(app: Page, text: string) {
