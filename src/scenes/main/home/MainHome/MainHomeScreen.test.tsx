@@ -38,8 +38,12 @@ async function mountHome(token?: string) {
   );
   act(() => leaveSplash());
   await screen.findByTestId('main-home');
+  await settle();
   return result;
 }
+
+/** Lets the focus tasks (token, roles, stations, pending check) finish inside act. */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
 
 function focusedPath(): string[] {
   const names: string[] = [];
@@ -59,7 +63,10 @@ beforeEach(async () => {
   http.onAny().reply(200, {});
   stations.mockImplementation(() => [200, { items: [] }]);
 });
-afterEach(() => http.restore());
+afterEach(async () => {
+  await settle();
+  http.restore();
+});
 
 describe('main home profile card', () => {
   it.each([
