@@ -15,6 +15,7 @@ import {
   initNotification,
   onBackgroundMessagePushNotificationCloseListener,
   onBackgroundMessagePushNotificationListener,
+  uploadCurrentMessagingToken,
 } from './pushNotifications';
 
 jest.mock('@/storage/jwt', () => ({ getProfileFromJwt: jest.fn() }));
@@ -260,6 +261,16 @@ describe('a new push token', () => {
     pushStandIn.newToken('tok-1');
     await flush();
     expect(sendToken).toHaveBeenCalledWith('101', { deviceID: 'device-1', token: 'tok-1' });
+  });
+
+  it.each([
+    ['token-1', 1],
+    [undefined, 0],
+  ])('after a sign-in, the current token %j is sent %i time(s)', async (token, times) => {
+    profile.mockResolvedValue({ id: '101' } as never);
+    pushStandIn.token = token;
+    await uploadCurrentMessagingToken();
+    expect(sendToken).toHaveBeenCalledTimes(times);
   });
 
   it('is dropped when the upload fails, and not sent again', async () => {

@@ -169,6 +169,12 @@ export async function uploadMessagingToken(token: string): Promise<void> {
   }
 }
 
+/** Uploads the device's current push token, when it has one (after each sign-in). */
+export async function uploadCurrentMessagingToken(): Promise<void> {
+  const token = await pushAdapter.getToken();
+  if (token) await uploadMessagingToken(token);
+}
+
 let tokenSubscription: Unsubscribe | undefined;
 
 /** Subscribes to push-token changes; each new token is uploaded. */

@@ -30,8 +30,10 @@ function messageOfNotification(notification: Notifications.Notification): PushMe
 // it hands each delivery to whichever handler was set last.
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data }) => {
-  // taps reach the tap listener; only data deliveries are counted here
+  // taps reach the tap listener, and messages arriving while the app is open reach the received
+  // listener; only background data deliveries are handled here
   if (!data || 'actionIdentifier' in data || !backgroundHandler) return;
+  if (AppState.currentState === 'active') return;
   await backgroundHandler(pushMessageOf(data.data));
 });
 
@@ -49,8 +51,9 @@ Notifications.setNotificationHandler({
   },
 });
 
-// A launch tap is routed once: if the library also reports it to the tap listener, that report
-// is skipped.
+// A launch tap is routed once: taps the library reports before the launch check are left to that
+// check (it reads the latest one), and a later report of the launch tap itself is skipped.
+let launchChecked = false;
 let launchTapId: string | undefined;
 
 let deviceId: Promise<string> | undefined;
@@ -77,6 +80,18 @@ export const pushAdapter: PushAdapter = {
     } catch (error) {
       debugLog('push: permission request failed', error instanceof Error ? error.name : '');
     }
+    // asking for the token is what registers the device with the push service
+    await pushAdapter.getToken();
+  },
+
+  async getToken() {
+    try {
+      const token = await Notifications.getDevicePushTokenAsync();
+      return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
+    } catch (error) {
+      debugLog('push: no push token', error instanceof Error ? error.name : '');
+      return undefined;
+    }
   },
 
   onReceived(listener) {
@@ -89,7 +104,7 @@ export const pushAdapter: PushAdapter = {
   onTap(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-      if (response.notification.request.identifier === launchTapId) return;
+      if (!launchChecked || response.notification.request.identifier === launchTapId) return;
       listener(messageOfNotification(response.notification));
     });
     return () => subscription.remove();
@@ -98,12 +113,14 @@ export const pushAdapter: PushAdapter = {
   async takeLaunchTap() {
     try {
       const response = await Notifications.getLastNotificationResponseAsync();
+      launchChecked = true;
       if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER)
         return null;
       launchTapId = response.notification.request.identifier;
       await Notifications.clearLastNotificationResponseAsync();
       return messageOfNotification(response.notification);
     } catch {
+      launchChecked = true;
       return null;
     }
   },

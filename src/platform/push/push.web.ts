@@ -17,6 +17,7 @@ export const pushAdapter: PushAdapter = {
   showLocal: async () => undefined,
   isForeground: () => true,
   setBackgroundHandler: () => undefined,
+  getToken: async () => undefined,
   onTokenChange: none,
   getDeviceId: async () => '',
 };

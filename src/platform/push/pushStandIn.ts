@@ -27,6 +27,7 @@ export const pushStandIn = {
   foreground: true,
   launchTap: null as PushMessage | null,
   deviceId: 'device-1',
+  token: 'token-1' as string | undefined,
   shown: [] as PushMessage[],
   permissionsAsked: 0,
   channels: 0,
@@ -43,6 +44,7 @@ export const pushStandIn = {
       foreground: true,
       launchTap: null,
       deviceId: 'device-1',
+      token: 'token-1',
       shown: [],
       permissionsAsked: 0,
       channels: 0,
@@ -73,6 +75,7 @@ export const pushAdapter: PushAdapter = {
   showLocal: async (message) => void pushStandIn.shown.push(message),
   isForeground: () => pushStandIn.foreground,
   setBackgroundHandler: (handler) => void (pushStandIn.backgroundHandler = handler),
+  getToken: async () => pushStandIn.token,
   onTokenChange: tokens.add,
   getDeviceId: async () => pushStandIn.deviceId,
 };

@@ -14,7 +14,10 @@ export type Unsubscribe = () => void;
 export type PushAdapter = {
   /** The system the app runs on; decides the badge and display rules. */
   readonly os: 'android' | 'ios' | 'web';
-  /** Asks the user for alerts, badge and sound. Resolves whatever the answer. */
+  /**
+   * Asks the user for alerts, badge and sound, then registers the device with the push service
+   * (new tokens then arrive through `onTokenChange`). Resolves whatever the answer.
+   */
   requestPermissions(): Promise<void>;
   /** Remote messages received while the app runs (not taps; not the app's own local notices). */
   onReceived(listener: (message: PushMessage) => void): Unsubscribe;
@@ -36,6 +39,8 @@ export type PushAdapter = {
    * one set before.
    */
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** The device's current push token; undefined when there is none (no service, refused). */
+  getToken(): Promise<string | undefined>;
   /** Each new push token the service reports. */
   onTokenChange(listener: (token: string) => void): Unsubscribe;
   /** The device's unique id, read once per run; "" when the system gives none. */
