@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -36,7 +37,14 @@ function pageKeys(pages: LocationForecast[]): string[] {
 
 /** The forecast pages of the current position and the saved places, one per swipe. */
 export function WeatherforecastScreen({ route }: Props) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The pages take the screen's own size, so each scrolls inside it rather than growing it.
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const { width, height } = size ?? window;
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    if (w > 0 && h > 0) setSize({ width: w, height: h });
+  }, []);
   const { config: texts, local } = useAppSelector((s) => s.LanguageReducer.language);
   const isHaveStation = useAppSelector((s) => s.StationReducer.isHaveStation) === true;
   const swiper = useRef<FlatList<LocationForecast>>(null);
@@ -67,6 +75,7 @@ export function WeatherforecastScreen({ route }: Props) {
       <ForecastPage
         page={item}
         width={width}
+        height={height}
         currentDateTime={currentDateTime}
         local={local}
         texts={texts}
@@ -84,6 +93,7 @@ export function WeatherforecastScreen({ route }: Props) {
     ),
     [
       width,
+      height,
       currentDateTime,
       local,
       texts,
@@ -101,7 +111,7 @@ export function WeatherforecastScreen({ route }: Props) {
   );
 
   return (
-    <View style={styles.root} testID="weatherforecast-screen">
+    <View style={styles.root} onLayout={onLayout} testID="weatherforecast-screen">
       {screen.pageBackground.status !== 0 && <BackgroundVideo {...screen.pageBackground} />}
       {pages.length === 0 ? (
         <EmptyForecastView showAddButton={currentDateTime !== ''} />
@@ -125,6 +135,7 @@ export function WeatherforecastScreen({ route }: Props) {
             maxToRenderPerBatch={2}
             windowSize={2 * pages.length + 1}
             removeClippedSubviews={false}
+            style={StyleSheet.absoluteFill}
             testID="forecast-swiper"
           />
           <ScrollHints size={22} />
@@ -140,5 +151,5 @@ export function WeatherforecastScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#1F2A66' },
+  root: { flex: 1, overflow: 'hidden', backgroundColor: '#1F2A66' },
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
@@ -17,12 +17,15 @@ function BackgroundVideoView({ status, startSun, endSun }: PageBackground) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     created.muted = true;
-    created.play();
   });
+  // Started once the view holds the player: a browser's player plays only through its element.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       contentFit="cover"
       nativeControls={false}
       pointerEvents="none"
@@ -31,3 +34,8 @@ function BackgroundVideoView({ status, startSun, endSun }: PageBackground) {
 }
 
 export const BackgroundVideo = memo(BackgroundVideoView);
+
+// a video element keeps its own size unless told to fill
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

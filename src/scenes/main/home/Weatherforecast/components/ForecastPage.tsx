@@ -15,6 +15,7 @@ import { WeatherBoxes } from './WeatherBoxes';
 export type ForecastPageProps = {
   page: LocationForecast;
   width: number;
+  height: number;
   currentDateTime: string;
   local: string;
   texts: TextTable;
@@ -41,7 +42,7 @@ function ForecastPageView(props: ForecastPageProps) {
 
   return (
     <ScrollView
-      style={{ width: props.width }}
+      style={{ width: props.width, height: props.height }}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
