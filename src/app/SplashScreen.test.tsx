@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { setLocalLanguage } from '@/store/actions';
 import { renderWithStore } from '@/test/renderApp';
 import { RootStack } from './RootStack';
-import { navigationRef, push } from './navigation/navigationService';
+import { leaveSplash, navigationRef, push } from './navigation/navigationService';
 
 const rootNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
@@ -43,6 +43,13 @@ describe('splash', () => {
     expect(root.routes.map((r) => r.name)).toEqual(['MainPage', 'PostDetail']);
     expect(root.routes[1].params).toEqual({ id: 42 });
     expect(root.index).toBe(1);
+  });
+
+  it('hands over once, even if asked again', () => {
+    mount();
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => leaveSplash());
+    expect(rootNames()).toEqual(['MainPage']);
   });
 
   it('cancels the hand-over when the splash goes away first', () => {

@@ -48,6 +48,8 @@ export function resetNavigationStackTo(name: string, params?: Params): void {
 export function leaveSplash(): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState() as NavigationState | undefined;
+  // The hand-over happens once: a splash already replaced leaves the stack as it is.
+  if (!root?.routes.some((route) => route.name === 'SplashScreen')) return;
   const held = (root?.routes ?? [])
     .filter((route) => route.name !== 'SplashScreen')
     .map(({ name, params }) => ({ name, params }));

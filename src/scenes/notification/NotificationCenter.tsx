@@ -18,7 +18,7 @@ export function NotificationCenter() {
   const { items, open } = useNotificationCenter();
 
   return (
-    <SafeAreaView style={styles.root} edges={['top']}>
+    <SafeAreaView style={styles.root} edges={['top']} testID="notification-center">
       <FlatList
         data={items}
         keyExtractor={keyOf}

@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { push } from '@/app/navigation/navigationService';
+import { resetStoredCounter } from '@/app/pushNotifications';
 import { StationService } from '@/services/StationService';
-import { TOTAL_NOTIFICATION } from '@/storage/keys';
-import { SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { getProfileFromJwt, getRoleAccount, ROLE_GUEST, type JwtProfile } from '@/storage/jwt';
 import { setAlertLoginModal, setHaveStation, setTotalNotification } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -42,7 +41,8 @@ export function useMainHome() {
   );
 
   const openNotices = useCallback(() => {
-    void SET_LOCAL_STORAGE(TOTAL_NOTIFICATION, '0');
+    // In turn with the notices still being counted, so none of them undoes the reset.
+    void resetStoredCounter();
     setTotalNotification(0)(dispatch);
     push('NotificationCenter');
   }, [dispatch]);
