@@ -1,30 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { type NavigationState } from '@react-navigation/native';
 
-import { renderWithStore } from '@/test/renderApp';
-import { RootStack } from './RootStack';
-import { leaveSplash, navigationRef, push } from './navigation/navigationService';
+import { focusedPath, renderRootStack } from '@/test/renderRootStack';
+import { navigationRef, push } from './navigation/navigationService';
 
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as NavigationState | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
-
-function mountOnMainPage() {
-  const result = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
-  );
-  act(() => leaveSplash());
-  return result;
-}
+const mountOnMainPage = () => renderRootStack();
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

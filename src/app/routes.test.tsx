@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { renderWithStore } from '@/test/renderApp';
+import { focusedPath, renderRootStack } from '@/test/renderRootStack';
 import { setLocalLanguage } from '@/store/actions';
 import { ErrorBoundary } from './ErrorBoundary';
 import { screens } from './screens';
-import { RootStack } from './RootStack';
-import { leaveSplash, navigate, navigationRef } from './navigation/navigationService';
+import { navigate } from './navigation/navigationService';
 import {
   DRAVO_TABS,
   HOME_STACK_ROUTES,
@@ -17,25 +16,7 @@ import {
   SATELLITE_ROUTES,
 } from './navigation/routes';
 
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as NavigationState | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
-
-function mount() {
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
-  );
-  act(() => leaveSplash());
-}
+const mount = () => renderRootStack();
 
 // Each target names a root route and, for the tab shells, the nested screen to land on.
 const targets: [string, object | undefined, string][] = [

@@ -37,3 +37,15 @@ export function focusedRoute(): { name: string; params?: object } {
   }
   return { name: route.name, params: route.params };
 }
+
+/** The names of the focused routes from the root stack down through every nested navigator. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return names;
+}

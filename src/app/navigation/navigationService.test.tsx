@@ -1,40 +1,13 @@
 import { act } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { type NavigationState } from '@react-navigation/native';
 
-import { renderWithStore } from '@/test/renderApp';
-import { RootStack } from '../RootStack';
-import {
-  leaveSplash,
-  navigate,
-  navigationRef,
-  pop,
-  push,
-  resetNavigationStackTo,
-} from './navigationService';
-
-/** The names of the routes from the root down the focused path. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as NavigationState | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
+import { focusedPath, renderRootStack } from '@/test/renderRootStack';
+import { navigate, navigationRef, pop, push, resetNavigationStackTo } from './navigationService';
 
 const rootState = () => navigationRef.getRootState()!;
 const rootNames = () => rootState().routes.map((r) => r.name);
 
-function mountApp() {
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
-  );
-  act(() => leaveSplash());
-}
+const mountApp = () => renderRootStack();
 
 const run = (fn: () => void) => act(() => fn());
 

@@ -3,13 +3,14 @@ import '@/test/nativeFormData';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 
 import { RootStack } from '@/app/RootStack';
 import { leaveSplash, navigationRef } from '@/app/navigation/navigationService';
 import { httpClient } from '@/services/httpClient';
 import { setLocalLanguage, setTotalNotification } from '@/store/actions';
 import { renderWithStore } from '@/test/renderApp';
+import { focusedPath } from '@/test/renderRootStack';
 import { signToken } from '../../../../../standin/token';
 
 const stations = jest.fn<[number, unknown], []>(() => [200, { items: [] }]);
@@ -44,17 +45,6 @@ async function mountHome(token?: string) {
 
 /** Lets the focus tasks (token, roles, stations, pending check) finish inside act. */
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
-
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as NavigationState | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
