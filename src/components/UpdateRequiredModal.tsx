@@ -1,7 +1,6 @@
 import { Linking, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { ENVIRONMENT } from '@/services/environment';
-import { DEVELOPMENT_DEFAULTS, settings } from '@/services/settings';
+import { buildSetting } from '@/services/settings';
 import { debugLog } from '@/utils/debugLog';
 import { Button } from './Button';
 import { Text } from './Text';
@@ -15,10 +14,7 @@ type Props = {
 
 /** The app's store page on this platform: the App Store on iPhones, Google Play elsewhere. */
 export function storePageUrl(): string {
-  const name = Platform.OS === 'ios' ? 'APP_STORE_URL' : 'PLAY_STORE_URL';
-  const given = settings[name];
-  if (given) return given;
-  return ENVIRONMENT === 'Development' ? DEVELOPMENT_DEFAULTS[name] : '';
+  return buildSetting(Platform.OS === 'ios' ? 'APP_STORE_URL' : 'PLAY_STORE_URL');
 }
 
 async function openStorePage() {

@@ -134,13 +134,3 @@ export const EnvironmentConfig: EnvironmentConfig = createEnvironmentConfig(sett
 
 /** The build's password cipher settings, checked at start-up like the record. */
 export const CipherConfig: CipherSettings = createCipherSettings(settings);
-
-/**
- * An optional setting of this build (a web address, a key): the value given, else the stand-in's
- * default in a development build, else "" so the caller can leave its feature off.
- */
-export function buildSetting(name: SettingName): string {
-  const given = settings[name];
-  if (given) return given;
-  return ENVIRONMENT === 'Development' ? DEVELOPMENT_DEFAULTS[name] : '';
-}

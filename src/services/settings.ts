@@ -58,3 +58,14 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
 });
 
 export const settings: Readonly<Record<SettingName, string | undefined>> = Object.freeze(raw);
+
+/**
+ * An optional setting of this build (a web address, a key): the value given, else the stand-in's
+ * default in a development build, else "" so the caller can leave its feature off.
+ */
+export function buildSetting(name: SettingName): string {
+  const given = settings[name];
+  if (given) return given;
+  const development = settings.ENVIRONMENT !== 'Uat' && settings.ENVIRONMENT !== 'Production';
+  return development ? DEVELOPMENT_DEFAULTS[name] : '';
+}

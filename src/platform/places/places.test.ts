@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { createPlacesClient } from './places';
@@ -7,7 +7,7 @@ const ROOT = 'http://127.0.0.1:5001/places';
 const KEY = 'AIzaStandinPlacesKey_000000000000000000';
 
 function setUp() {
-  const http = axios.create();
+  const http = create();
   const mock = new MockAdapter(http);
   return { mock, places: createPlacesClient(http) };
 }

@@ -1,8 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { buildQuery } from '@/services/apiPath';
-import { selectEnvironment } from '@/services/environment';
-import { DEVELOPMENT_DEFAULTS, settings } from '@/services/settings';
+import { buildSetting } from '@/services/settings';
 
 /** One suggestion of the place search. */
 export type PlaceSuggestion = { placeId: string; description: string };
@@ -23,11 +22,8 @@ const KEY_FORM = /^AIza[0-9A-Za-z_-]{35}$/;
 
 // Read when first searched, so a release build without the setting loses the search box only.
 function placesSettings(): Settings {
-  const development = selectEnvironment(settings.ENVIRONMENT) === 'Development';
-  const pick = (given: string | undefined, fallback: string) =>
-    given !== undefined && given !== '' ? given : development ? fallback : '';
-  const root = pick(settings.PLACES_API_ROOT, DEVELOPMENT_DEFAULTS.PLACES_API_ROOT);
-  const key = pick(settings.PLACES_API_KEY, DEVELOPMENT_DEFAULTS.PLACES_API_KEY);
+  const root = buildSetting('PLACES_API_ROOT');
+  const key = buildSetting('PLACES_API_KEY');
   if (!/^https?:\/\//i.test(root)) throw new Error('The places root is not set');
   if (!KEY_FORM.test(key)) throw new Error('The places key is not set or malformed');
   return { root: root.replace(/\/+$/, ''), key };

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { images } from '@/assets/images';
 import { push, resetNavigationStackTo } from '@/app/navigation/navigationService';
-import { buildSetting } from '@/services/environment';
+import { buildSetting } from '@/services/settings';
 import { debugLog } from '@/utils/debugLog';
 
 /** One tile of the main menu; texts are fixed pairs, one line or two. */
