@@ -132,7 +132,7 @@ export function WeatherforecastScreen({ route }: Props) {
             scrollEventThrottle={32}
             // every page stays built; the first one draws before the rest are added
             initialNumToRender={1}
-            maxToRenderPerBatch={2}
+            maxToRenderPerBatch={pages.length}
             windowSize={2 * pages.length + 1}
             removeClippedSubviews={false}
             style={StyleSheet.absoluteFill}

@@ -11,13 +11,25 @@ export function SearchingIndicator({ text }: { text: string }) {
   const [phases] = useState(() => Array.from({ length: DOTS }, () => new Animated.Value(0.3)));
 
   useEffect(() => {
+    // isInteraction false: an endless pulse must not hold back work that waits for interactions
+    // to end, such as the swiper building its later pages
     const pulse = Animated.loop(
       Animated.stagger(
         STEP_MS,
         phases.map((value) =>
           Animated.sequence([
-            Animated.timing(value, { toValue: 1, duration: STEP_MS, useNativeDriver: false }),
-            Animated.timing(value, { toValue: 0.3, duration: STEP_MS, useNativeDriver: false }),
+            Animated.timing(value, {
+              toValue: 1,
+              duration: STEP_MS,
+              useNativeDriver: false,
+              isInteraction: false,
+            }),
+            Animated.timing(value, {
+              toValue: 0.3,
+              duration: STEP_MS,
+              useNativeDriver: false,
+              isInteraction: false,
+            }),
           ]),
         ),
       ),

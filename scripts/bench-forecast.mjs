@@ -1,0 +1,142 @@
+// Benchmark of the forecast screen (not a test): opens it in Chromium with 30 pages in the device
+// copy and the CPU slowed four times, and prints the time from the press that focuses it to the
+// first page drawn and to all pages built.
+//
+//   npm run export:web && node scripts/bench-forecast.mjs [web build folder] [runs]
+//
+// Needs no stand-in: every API request is answered in the browser with an empty record, and the
+// position is refused, so the pages come from the device copy alone.
+import { chromium } from '@playwright/test';
+
+import { serveWeb } from './serve-web.mjs';
+
+const root = process.argv[2] ?? 'dist/web';
+const runs = Number(process.argv[3] ?? 5);
+const port = Number(process.env.BENCH_WEB_PORT ?? 8439);
+const PAGES = 30;
+const CPU_SLOWDOWN = 4;
+
+const hours = (day, count) =>
+  Array.from({ length: count }, (_, h) => ({
+    dateTime: `${day}T${String(h).padStart(2, '0')}:00:00`,
+    status: 1 + (h % 8),
+    precipitation: (h % 5) * 0.73,
+    temperature: 24 + (h % 10) * 0.91,
+    relativeHumidity: 60 + (h % 30),
+    windSpeed: 1 + (h % 7) * 0.52,
+    windDirection: 1 + (h % 8),
+    pressure: 1005 + (h % 6) * 0.8,
+  }));
+
+/** 30 district pages of a day, each with 24 hours and 7 days of 24 hours. */
+function cachedPages(day) {
+  return Array.from({ length: PAGES }, (_, i) => ({
+    name: '',
+    amphorId: 1 + i * 29,
+    type: 'city',
+    sun: { sunrise: '06.10', sunset: '18.20', isTropical: i % 7 === 0 },
+    today: { status: 1 + (i % 8), temperature: 30.4, minTemp: 24.6, maxTemp: 34.2 },
+    wind: { windDirection: 1 + (i % 8), windSpeed: 3.4 },
+    centerDetail: { rainRate: 1.25, relativeHumidity: 71, pressure: 1008.4 },
+    hours: hours(day, 24),
+    days: Array.from({ length: 7 }, (_, d) => ({
+      date: `${day}T00:00:00`,
+      dailyStatus: 1 + ((i + d) % 8),
+      minTemp: 23.6,
+      maxTemp: 33.2,
+      hours: hours(day, 24),
+    })),
+  }));
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const server = await serveWeb(root, port);
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
+const results = [];
+try {
+  for (let run = 0; run < runs; run += 1) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+      timezoneId: 'Asia/Bangkok',
+    });
+    const page = await context.newPage();
+    await page.route(/\/api\//, (route) => route.fulfill({ json: {} }));
+    const now = new Date();
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(now);
+    const cache = JSON.stringify({
+      locationForecasts: cachedPages(day),
+      currentDateTime: `${day}T10:00:00`,
+      totalAmphor: PAGES,
+    });
+    // The device copy and the stamps of a load made this minute, written before the app starts.
+    await page.addInitScript(
+      ({ cache, day }) => {
+        const date = new Date();
+        const minute = date.getMinutes();
+        const slot = ['01', '11', '21', '31', '41', '51'][Math.max(0, Math.ceil(minute / 10) - 1)];
+        localStorage.setItem('WEATHER_DATA_LOCAL', cache);
+        localStorage.setItem('MINUTE_LOADING_HOME', slot);
+        localStorage.setItem('HOUR_LOADING_HOME', String(date.getHours()));
+        localStorage.setItem('DATE_LOADING_HOME', day);
+      },
+      { cache, day },
+    );
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByTestId('main-home-tile-1').waitFor({ timeout: 15000 });
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Times are taken in the page: from the press to the frame after the first page is in the
+    // document, and to the frame after the last page is.
+    await page.evaluate((total) => {
+      const marks = {};
+      window.__forecastBench = marks;
+      const count = () => document.querySelectorAll('[data-testid="forecast-page"]').length;
+      const afterFrame = (name) =>
+        requestAnimationFrame(() => {
+          marks[name] = performance.now() - marks.press;
+        });
+      new MutationObserver(() => {
+        if (marks.press === undefined) return;
+        const built = count();
+        if (built > 0 && !marks.firstSeen) {
+          marks.firstSeen = true;
+          afterFrame('first');
+        }
+        if (built >= total && !marks.allSeen) {
+          marks.allSeen = true;
+          afterFrame('all');
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+      document.addEventListener(
+        'click',
+        () => {
+          marks.press = performance.now();
+        },
+        { capture: true, once: true },
+      );
+    }, PAGES);
+    await page.getByTestId('main-home-tile-1').click();
+    await page.waitForFunction(() => window.__forecastBench?.all !== undefined, null, {
+      timeout: 60000,
+    });
+    const marks = await page.evaluate(() => window.__forecastBench);
+    results.push(marks);
+    process.stdout.write(
+      `run ${run + 1}: first page ${marks.first.toFixed(0)} ms, all ${PAGES} pages ${marks.all.toFixed(0)} ms\n`,
+    );
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+process.stdout.write(
+  `median of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${PAGES} cached pages: ` +
+    `first page ${median(results.map((r) => r.first)).toFixed(0)} ms, ` +
+    `all pages ${median(results.map((r) => r.all)).toFixed(0)} ms\n`,
+);
