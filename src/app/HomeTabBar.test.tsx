@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
 import { setLocalLanguage } from '@/store/actions';
-import { renderWithStore } from '@/test/renderApp';
-import { RootStack } from './RootStack';
-import { leaveSplash, navigate, navigationRef } from './navigation/navigationService';
+import { focusedPath, renderRootStack } from '@/test/renderRootStack';
+import { navigate, navigationRef } from './navigation/navigationService';
 
 // The forecast screen is replaced by a probe that counts its mounts, so the bar is tested alone.
 const mounts = { count: 0 };
@@ -22,24 +21,8 @@ jest.mock('./screens', () => {
   return { screens: { Weatherforecast: ForecastProbe } };
 });
 
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as NavigationState | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
-
 function openHome(params?: object) {
-  const result = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
-  );
-  act(() => leaveSplash());
+  const result = renderRootStack();
   act(() => navigate('Home', params));
   return result;
 }

@@ -1,18 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions } from 'react-native';
 
-import { RootStack } from '@/app/RootStack';
-import { leaveSplash, navigate, navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { backgroundVideos } from '@/assets/video';
 import { setTestPosition } from '@/platform/location/testing';
 import { httpClient } from '@/services/httpClient';
 import { setHaveStation, setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionToken } from '@/test/fixtures/sessionToken';
-import { renderWithStore } from '@/test/renderApp';
+import { focusedPath, renderRootStack } from '@/test/renderRootStack';
 
 const LIST_URL = /\/api\/Accounts\/7\/weatherforecasts$/;
 const CURRENT_URL = /\/api\/Accounts\/7\/weatherforecasts\/current/;
@@ -57,30 +55,13 @@ const REPLY = {
 let server: MockAdapter;
 const { width } = Dimensions.get('window');
 
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as NavigationState | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
-
 const settle = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 async function openForecast(claims: Record<string, unknown> = {}, language: 'TH' | 'EN' = 'EN') {
   await AsyncStorage.setItem('TOKEN', sessionToken(claims));
   const store = createAppStore();
   store.dispatch(setLocalLanguage(language));
-  renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
-    store,
-  );
-  act(() => leaveSplash());
+  renderRootStack(store);
   act(() => navigate('Home'));
   await settle();
   // the test renderer lays nothing out: tell the swiper its size, so it builds its later pages
@@ -174,7 +155,7 @@ describe('badge and avatar', () => {
     else expect(first.queryByTestId('forecast-badge')).toBeNull();
   });
 
-  it('a signed-in user opens their photo-feed profile; a guest stays', async () => {
+  it('a signed-in user opens their photo-feed profile', async () => {
     await openForecast({ _role: 'Free' });
     fireEvent.press(within(pages()[0]).getByTestId('forecast-avatar'));
     const root = navigationRef.getRootState()!;
