@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DailyForecastCard } from '@/components/forecast/DailyForecastCard';
 import { Text } from '@/components/Text';
 import type { TextTable } from '@/i18n';
 import type { DailyForecast, HourlyForecast } from '@/scenes/main/home/forecast/types';
-import { ScrollHints } from './ScrollHints';
+import { SideScrollRow } from './SideScrollRow';
 
 type Props = {
   days: DailyForecast[];
@@ -27,22 +27,19 @@ function DailyRowView({ days, selected, showHint, onSelect, local, texts, isDay,
       <Text color="#FFFFFF" size={18} weight="Medium" style={styles.title}>
         {texts.WEATHERFORECAST.FORECAST7D}
       </Text>
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} nestedScrollEnabled>
-          {days.map((day, index) => (
-            <DailyForecastCard
-              key={`${String(day?.date)}-${index}`}
-              item={day}
-              index={index}
-              defaultSelect={selected}
-              onSelect={onSelect}
-              lang={local}
-              isDay={isDay}
-            />
-          ))}
-        </ScrollView>
-        <ScrollHints />
-      </View>
+      <SideScrollRow>
+        {days.map((day, index) => (
+          <DailyForecastCard
+            key={`${String(day?.date)}-${index}`}
+            item={day}
+            index={index}
+            defaultSelect={selected}
+            onSelect={onSelect}
+            lang={local}
+            isDay={isDay}
+          />
+        ))}
+      </SideScrollRow>
       {showHint && (
         <Text color="#FFFFFF" size={14} style={styles.hint}>
           {texts.P_SEE_FC_H}

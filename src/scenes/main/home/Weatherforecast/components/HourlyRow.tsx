@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HourlyForecastColumn } from '@/components/forecast/HourlyForecastColumn';
 import { WeatherVariableLegend } from '@/components/forecast/WeatherVariableLegend';
@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import type { TextTable } from '@/i18n';
 import type { HourlyForecast } from '@/scenes/main/home/forecast/types';
 import type { HourlyRowMode } from '../forecastPageLook';
-import { ScrollHints } from './ScrollHints';
+import { SideScrollRow } from './SideScrollRow';
 
 type Props = {
   title: string;
@@ -47,30 +47,27 @@ function HourlyRowView({
       <Text color={WHITE} size={18} weight="Medium" style={styles.title}>
         {title}
       </Text>
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} nestedScrollEnabled>
-          {withValues && (
-            <HourlyForecastColumn
-              item={LABEL_COLUMN}
-              lang={local}
-              isDisplayVal
-              isDay={isDay}
-              isEventOfDay={isEventOfDay}
-            />
-          )}
-          {hours.map((hour, index) => (
-            <HourlyForecastColumn
-              key={`${String(hour?.dateTime)}-${index}`}
-              item={hour}
-              lang={local}
-              isDisplayVal={withValues}
-              isDay={isDay}
-              isEventOfDay={isEventOfDay}
-            />
-          ))}
-        </ScrollView>
-        <ScrollHints />
-      </View>
+      <SideScrollRow>
+        {withValues && (
+          <HourlyForecastColumn
+            item={LABEL_COLUMN}
+            lang={local}
+            isDisplayVal
+            isDay={isDay}
+            isEventOfDay={isEventOfDay}
+          />
+        )}
+        {hours.map((hour, index) => (
+          <HourlyForecastColumn
+            key={`${String(hour?.dateTime)}-${index}`}
+            item={hour}
+            lang={local}
+            isDisplayVal={withValues}
+            isDay={isDay}
+            isEventOfDay={isEventOfDay}
+          />
+        ))}
+      </SideScrollRow>
       {mode === 'plain' && (
         <>
           <View style={styles.rule} />
