@@ -122,3 +122,21 @@ test('a second visit within the slot shows the device copy; past the slot it loa
   await openForecast(app);
   await expect.poll(() => sent.list).toBe(2);
 });
+
+for (const locale of ['en-US', 'th-TH'] as const) {
+  test.describe(`a guest's day press in ${locale}`, () => {
+    test.use({ locale });
+
+    test('opens the upgrade sheet', async ({ app }) => {
+      await startAt(app, '10:02');
+      await openForecast(app);
+      const card = app.getByTestId('daily-card-1').first();
+      await card.click();
+      await expect(app.getByTestId('upgrade-new-modal')).toBeVisible();
+      // Let the sheet finish sliding in before the picture.
+      await app.clock.resume();
+      await app.waitForTimeout(800);
+      await app.screenshot({ path: shot(`upgrade-sheet-${locale}`) });
+    });
+  });
+}

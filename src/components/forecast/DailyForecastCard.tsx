@@ -30,6 +30,7 @@ export function DailyForecastCard({ item, index, defaultSelect, onSelect, lang, 
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      testID={`daily-card-${index}`}
       onPress={() => onSelect(index, Array.isArray(day.hours) ? day.hours : [], day.date ?? '')}
       style={[styles.card, { width: 0.2 * width }, selected && { backgroundColor: tint }]}
     >
