@@ -11,7 +11,7 @@ const RELEASE = {
   BASE_DRAVO_API: 'https://station.test',
   AUDIENCE: 'QXVkaWVuY2VBdWRpZW5jZUF1ZGllbmNlQXVkaWVuY2VBdWRpZW5jZUF1',
   OMISE_TOKEN_BASE_URL: 'https://vault.gateway.test',
-  OMISE_PRIVATE_KEY: 'pkey_test_abcdefghij0123456789',
+  OMISE_PRIVATE_KEY: 'pkey_fixture_gateway',
   GUEST_TOKEN: 'a.b.c',
   CIPHER_PASSPHRASE: 'release-pass-phrase!!',
   CIPHER_SALT: 'releasesaltreleasesaltx',
@@ -47,7 +47,7 @@ describe('the production record', () => {
       AUDIENCE: RELEASE.AUDIENCE,
       OMISE: {
         TOKEN_BASE_URL: 'https://vault.gateway.test',
-        PRIVATE_KEY: 'pkey_test_abcdefghij0123456789',
+        PRIVATE_KEY: 'pkey_fixture_gateway',
       },
       GUEST_TOKEN: 'a.b.c',
     });

@@ -9,7 +9,7 @@ export const TEST_SETTINGS = {
   BASE_DRAVO_API: 'https://station.test',
   AUDIENCE: 'test-audience',
   OMISE_TOKEN_BASE_URL: 'https://vault.gateway.test',
-  OMISE_PRIVATE_KEY: 'pkey_test_5abcdefghij0123456789',
+  OMISE_PRIVATE_KEY: 'pkey_fixture_gateway_2',
   GUEST_TOKEN: 'guest.token.test',
 } as const;
 
