@@ -1,5 +1,6 @@
 // Starts the app the way a newcomer first sees it: the web build against the local stand-in.
-// It exports the web build, starts the stand-in, serves the build and prints the address.
+// It exports the web build (afresh, so changed EXPO_PUBLIC_* settings always reach it), starts
+// the stand-in, serves the build and prints the address.
 import { spawn, spawnSync } from 'node:child_process';
 
 import { serveWeb } from './serve-web.mjs';
@@ -8,7 +9,7 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 
 const build = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
   {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
