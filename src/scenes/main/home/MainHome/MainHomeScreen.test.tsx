@@ -9,26 +9,14 @@ import { RootStack } from '@/app/RootStack';
 import { leaveSplash, navigationRef } from '@/app/navigation/navigationService';
 import { httpClient } from '@/services/httpClient';
 import { setLocalLanguage, setTotalNotification } from '@/store/actions';
+import { sessionToken } from '@/test/fixtures/sessionToken';
 import { renderWithStore } from '@/test/renderApp';
 import { focusedPath } from '@/test/renderRootStack';
-import { signToken } from '../../../../../standin/token';
 
 const stations = jest.fn<[number, unknown], []>(() => [200, { items: [] }]);
 let http: MockAdapter;
 
-function tokenFor(role: string, firstname = 'Kanya') {
-  return signToken({
-    id: '102',
-    firstname,
-    lastname: 'S',
-    telephone: '',
-    email: '',
-    image: '',
-    _role: role,
-    is_verify_default_information: 'True',
-    iat: 0,
-  });
-}
+const tokenFor = (role: string) => sessionToken({ id: '102', firstname: 'Kanya', _role: role });
 
 async function mountHome(token?: string) {
   if (token) await AsyncStorage.setItem('TOKEN', token);
