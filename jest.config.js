@@ -1,3 +1,6 @@
+// The app and its tests live in Thai time; workers inherit this before any date is read.
+process.env.TZ = 'Asia/Bangkok';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -14,8 +14,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { Overlays } from './Overlays';
 import { RootStack } from './RootStack';
 import { chooseLanguage } from './chooseLanguage';
-import { linkingConfig } from './navigation/linking';
-import { navigationRef } from './navigation/navigationService';
+import { linkingConfig } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationService';
 import {
   getRefreshMessagingToken,
   initNotification,

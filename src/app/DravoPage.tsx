@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { MainHomeStack } from './MainHomeStack';
-import { screenFor } from './navigation/createRouteStack';
-import type { DravoTabParamList } from './navigation/types';
+import { screenFor } from './createRouteStack';
+import type { DravoTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<DravoTabParamList>();
 

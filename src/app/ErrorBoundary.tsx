@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
-import { resetNavigationStackTo } from './navigation/navigationService';
+import { resetNavigationStackTo } from '@/navigation/navigationService';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { images } from '@/assets/images';
 import { setLocalLanguage } from '@/store/actions';
 import { focusedPath, renderRootStack } from '@/test/renderRootStack';
-import { navigate, navigationRef } from './navigation/navigationService';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 
 // The forecast screen is replaced by a probe that counts its mounts, so the bar is tested alone.
 const mounts = { count: 0 };

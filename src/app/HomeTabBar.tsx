@@ -4,7 +4,7 @@ import { images } from '@/assets/images';
 import { useAppSelector } from '@/store/hooks';
 import { t, type TextKey } from '@/i18n';
 import { RaisedHomeButton, SideTabButton, TabBarFrame } from './TabBar';
-import { resetNavigationStackTo } from './navigation/navigationService';
+import { resetNavigationStackTo } from '@/navigation/navigationService';
 
 type SideTab = keyof typeof images.homeTabs;
 

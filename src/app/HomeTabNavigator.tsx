@@ -2,14 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { HomeTabBar } from './HomeTabBar';
 import { MainHomeStack } from './MainHomeStack';
-import { createRouteStack } from './navigation/createRouteStack';
+import { createRouteStack } from './createRouteStack';
 import {
   HOME_STACK_ROUTES,
   OTHERS_ROUTES,
   SATELLITE_ROUTES,
   TAKE_PHOTO_ROUTES,
-} from './navigation/routes';
-import type { HomeTabParamList } from './navigation/types';
+} from '@/navigation/routes';
+import type { HomeTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 export const HomeStack = createRouteStack(HOME_STACK_ROUTES);

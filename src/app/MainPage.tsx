@@ -2,14 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { MainHomeStack } from './MainHomeStack';
 import { MainTabBar } from './MainTabBar';
-import { createRouteStack } from './navigation/createRouteStack';
+import { createRouteStack } from './createRouteStack';
 import {
   MAIN_ACTIVITY_ROUTES,
   MAIN_COIN_ROUTES,
   MAIN_FEED_ROUTES,
   MAIN_PROFILE_ROUTES,
-} from './navigation/routes';
-import type { MainTabParamList } from './navigation/types';
+} from '@/navigation/routes';
+import type { MainTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const MainFeedStack = createRouteStack(MAIN_FEED_ROUTES);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type NavigationState } from '@react-navigation/native';
 
 import { focusedPath, renderRootStack } from '@/test/renderRootStack';
-import { navigationRef, push } from './navigation/navigationService';
+import { navigationRef, push } from '@/navigation/navigationService';
 
 const mountOnMainPage = () => renderRootStack();
 

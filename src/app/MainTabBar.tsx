@@ -5,7 +5,7 @@ import { color } from '@/components/color';
 import { setAlertRecentlyModal } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { RaisedHomeButton, SideTabButton, TabBarFrame } from './TabBar';
-import { resetNavigationStackTo } from './navigation/navigationService';
+import { resetNavigationStackTo } from '@/navigation/navigationService';
 
 type SideTab = 'MainFeedTab' | 'MainCoinTab' | 'MainActivityTab' | 'MainProfileTab';
 

@@ -5,9 +5,9 @@ import { DravoPage } from './DravoPage';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { MainPage } from './MainPage';
 import { SplashScreen } from './SplashScreen';
-import { createRouteStack, screenFor } from './navigation/createRouteStack';
-import { NOTEBOOK_ROUTE, NOTEBOOK_ROUTES, ROOT_ROUTES } from './navigation/routes';
-import type { RootStackParamList } from './navigation/types';
+import { createRouteStack, screenFor } from './createRouteStack';
+import { NOTEBOOK_ROUTE, NOTEBOOK_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { setLocalLanguage } from '@/store/actions';
 import { renderWithStore } from '@/test/renderApp';
 import { RootStack } from './RootStack';
-import { leaveSplash, navigationRef, push } from './navigation/navigationService';
+import { leaveSplash, navigationRef, push } from '@/navigation/navigationService';
 
 const rootNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 

@@ -4,7 +4,7 @@ import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { images } from '@/assets/images';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
-import { leaveSplash } from './navigation/navigationService';
+import { leaveSplash } from '@/navigation/navigationService';
 
 export const SPLASH_DURATION_MS = 4000;
 

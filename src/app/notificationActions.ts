@@ -1,4 +1,4 @@
-import { push, resetNavigationStackTo } from './navigation/navigationService';
+import { push, resetNavigationStackTo } from '@/navigation/navigationService';
 
 /** The kinds of social notice, as the push message's `Action` and the centre's `action` name them. */
 export type NotificationAction =

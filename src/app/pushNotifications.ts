@@ -7,7 +7,7 @@ import { TOTAL_NOTIFICATION } from '@/storage/keys';
 import { GET_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { setTotalNotification } from '@/store/actions';
 import { debugLog } from '@/utils/debugLog';
-import { navigate } from './navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { notificationTarget, openNotificationTarget } from './notificationActions';
 
 /** The record a push message's `info` text holds. */

@@ -5,7 +5,7 @@ import { focusedPath, renderRootStack } from '@/test/renderRootStack';
 import { setLocalLanguage } from '@/store/actions';
 import { ErrorBoundary } from './ErrorBoundary';
 import { screens } from './screens';
-import { navigate } from './navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import {
   DRAVO_TABS,
   HOME_STACK_ROUTES,
@@ -14,7 +14,7 @@ import {
   OTHERS_ROUTES,
   ROOT_ROUTES,
   SATELLITE_ROUTES,
-} from './navigation/routes';
+} from '@/navigation/routes';
 
 const mount = () => renderRootStack();
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { getRoleAccount, ROLE_GUEST } from '@/storage/jwt';
 import { debugLog } from '@/utils/debugLog';
 

@@ -10,12 +10,12 @@ import { ConfirmModal } from './ConfirmModal';
 import { filterDecimal, InputPromptModal } from './InputPromptModal';
 import { MembershipUpgradeModal } from './MembershipUpgradeModal';
 
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('@/storage/jwt', () => ({
   ...jest.requireActual('@/storage/jwt'),
   getRoleAccount: jest.fn(),
 }));
-const { navigate } = jest.requireMock('@/app/navigation/navigationService') as {
+const { navigate } = jest.requireMock('@/navigation/navigationService') as {
   navigate: jest.Mock;
 };
 const { getRoleAccount } = jest.requireMock('@/storage/jwt') as { getRoleAccount: jest.Mock };

@@ -6,8 +6,8 @@ import { TEST_SETTINGS } from '@/test/testEnvironment';
 import { OmiseSerivce } from './OmiseSerivce';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
-jest.mock('@/app/navigation/navigationService', () => ({
-  ...jest.requireActual('@/app/navigation/navigationService'),
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual('@/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { SESSION_LOGIN, TOKEN } from '@/storage/keys';
 import { debugLog } from '@/utils/debugLog';
 import { apiPath } from './apiPath';
@@ -16,7 +16,7 @@ jest.mock('@/services/environment', () => ({
     OMISE: { TOKEN_BASE_URL: 'https://vault.gateway.test', PRIVATE_KEY: 'pkey_test' },
   },
 }));
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/utils/debugLog', () => ({ debugLog: jest.fn() }));
 
 const GUEST_BEARER = 'Bearer guest.token.test';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { RootStack } from '@/app/RootStack';
-import { leaveSplash, navigationRef } from '@/app/navigation/navigationService';
+import { leaveSplash, navigationRef } from '@/navigation/navigationService';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { renderWithStore } from './renderApp';
 

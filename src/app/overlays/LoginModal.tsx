@@ -1,5 +1,5 @@
 import { Button, Text } from '@/components';
-import { push } from '@/app/navigation/navigationService';
+import { push } from '@/navigation/navigationService';
 import { setAlertLoginModal } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

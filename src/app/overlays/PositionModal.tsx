@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { resetNavigationStackTo } from '@/app/navigation/navigationService';
+import { resetNavigationStackTo } from '@/navigation/navigationService';
 import { Button, color, Text, View } from '@/components';
 import { HOUR_LOADING_HOME, MINUTE_LOADING_HOME } from '@/storage/keys';
 import { REMOVE_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';

@@ -16,12 +16,12 @@ import {
 import type { AppThunk } from '@/store/actions';
 import { renderWithStore } from '@/test/renderApp';
 
-jest.mock('@/app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   push: jest.fn(),
   navigate: jest.fn(),
   resetNavigationStackTo: jest.fn(),
 }));
-const navigation = jest.requireMock('@/app/navigation/navigationService') as Record<
+const navigation = jest.requireMock('@/navigation/navigationService') as Record<
   'push' | 'navigate' | 'resetNavigationStackTo',
   jest.Mock
 >;

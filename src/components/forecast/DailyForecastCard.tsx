@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { DailyForecast, HourlyForecast } from '@/scenes/main/home/forecast/types';
+import type { DailyForecast, HourlyForecast } from '@/services/types/forecast';
 import { getDayMonth } from '@/utils/dateFormat';
 
 import { scaledSize, wholeDegrees } from './forecastText';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { HourlyForecast } from '@/scenes/main/home/forecast/types';
+import type { HourlyForecast } from '@/services/types/forecast';
 import { useAppSelector } from '@/store/hooks';
 import { getHour } from '@/utils/dateFormat';
 

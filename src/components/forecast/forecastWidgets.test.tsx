@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { DailyForecast, HourlyForecast } from '@/scenes/main/home/forecast/types';
+import type { DailyForecast, HourlyForecast } from '@/services/types/forecast';
 import { createAppStore } from '@/store/createAppStore';
 import { setLocalLanguage } from '@/store/actions';
 import { renderWithStore } from '@/test/renderApp';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useRoute } from '@react-navigation/native';
 
-import { resetNavigationStackTo } from '@/app/navigation/navigationService';
+import { resetNavigationStackTo } from '@/navigation/navigationService';
 import { RoutePlaceholder } from '@/scenes/placeholder/RoutePlaceholder';
 
 /**

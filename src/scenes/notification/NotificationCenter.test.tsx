@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { pop, push } from '@/app/navigation/navigationService';
+import { pop, push } from '@/navigation/navigationService';
 import type { NotificationMainItem } from '@/services/NotificationMainService';
 import { setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pop } from '@/app/navigation/navigationService';
+import { pop } from '@/navigation/navigationService';
 import { Text } from '@/components/Text';
 import { color } from '@/components/color';
 import type { NotificationMainItem } from '@/services/NotificationMainService';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { Text } from '@/components/Text';
-import { pop } from '@/app/navigation/navigationService';
+import { pop } from '@/navigation/navigationService';
 import { useAppSelector } from '@/store/hooks';
 
 /**

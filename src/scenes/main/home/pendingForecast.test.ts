@@ -10,7 +10,7 @@ import {
   pendingForecastMessage,
 } from './pendingForecast';
 
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 // The guest token stands in when none is stored; its account id is "guest".
 const SETTINGS_PATH = /\/api\/Accounts\/guest$/;

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { RootStack } from '@/app/RootStack';
-import { leaveSplash, navigationRef } from '@/app/navigation/navigationService';
+import { leaveSplash, navigationRef } from '@/navigation/navigationService';
 import { httpClient } from '@/services/httpClient';
 import { setLocalLanguage, setTotalNotification } from '@/store/actions';
 import { sessionToken } from '@/test/fixtures/sessionToken';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { images } from '@/assets/images';
-import { push, resetNavigationStackTo } from '@/app/navigation/navigationService';
+import { push, resetNavigationStackTo } from '@/navigation/navigationService';
 import { buildSetting } from '@/services/settings';
 import { debugLog } from '@/utils/debugLog';
 

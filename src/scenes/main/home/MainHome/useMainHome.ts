@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { push } from '@/app/navigation/navigationService';
+import { push } from '@/navigation/navigationService';
 import { resetStoredCounter } from '@/app/pushNotifications';
 import { StationService } from '@/services/StationService';
 import { getProfileFromJwt, getRoleAccount, ROLE_GUEST, type JwtProfile } from '@/storage/jwt';

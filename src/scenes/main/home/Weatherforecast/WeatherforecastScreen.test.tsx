@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions } from 'react-native';
 
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { backgroundVideos } from '@/assets/video';
 import { setTestPosition } from '@/platform/location/testing';
 import { httpClient } from '@/services/httpClient';

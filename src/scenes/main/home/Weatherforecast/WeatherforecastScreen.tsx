@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { HomeStackParamList } from '@/app/navigation/types';
+import type { HomeStackParamList } from '@/navigation/types';
 import { UpdateRequiredModal } from '@/components/UpdateRequiredModal';
-import type { LocationForecast } from '@/scenes/main/home/forecast/types';
+import type { LocationForecast } from '@/services/types/forecast';
 import { useAppSelector } from '@/store/hooks';
 import { BackgroundVideo } from './components/BackgroundVideo';
 import { EmptyForecastView } from './components/EmptyForecastView';

@@ -1,4 +1,4 @@
-import type { HourlyForecast } from '@/scenes/main/home/forecast/types';
+import type { HourlyForecast } from '@/services/types/forecast';
 import { ROLE_KOVO, ROLE_MORU } from '@/storage/jwt';
 
 /** The box tints of a page, by its day flag. */

@@ -3,10 +3,10 @@ import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { navigate, push } from '@/app/navigation/navigationService';
+import { navigate, push } from '@/navigation/navigationService';
 import { checkPendingForecast } from '@/scenes/main/home/pendingForecast';
 import { useForecastPages } from '@/scenes/main/home/forecast/useForecastPages';
-import type { HourlyForecast, LocationForecast } from '@/scenes/main/home/forecast/types';
+import type { HourlyForecast, LocationForecast } from '@/services/types/forecast';
 import { getProfileFromJwt, getRoleAccount, ROLE_GUEST } from '@/storage/jwt';
 import { IS_TAKE_PHOTO } from '@/storage/keys';
 import { GET_LOCAL_STORAGE_BOOL } from '@/storage/localStorage';

@@ -7,7 +7,7 @@ import {
 import { GET_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { isRecord } from './forecastPages';
 import { localDateStamp, minuteSlot, type LoadStamps } from './reloadDecision';
-import type { ForecastCache, LocationForecast } from './types';
+import type { ForecastCache, LocationForecast } from '@/services/types/forecast';
 
 /**
  * The cached page list in `text`, or null when the text is missing, is not JSON or has no page

@@ -1,5 +1,9 @@
 import { ROLE_KOVO, ROLE_MORU } from '@/storage/jwt';
-import type { LocationForecast, LocationForecastRecord, LocationForecastType } from './types';
+import type {
+  LocationForecast,
+  LocationForecastRecord,
+  LocationForecastType,
+} from '@/services/types/forecast';
 
 /** What the screen draws behind its pages; status 0 draws no video. */
 export type PageBackground = {

@@ -7,7 +7,7 @@ import { useStandinHttp } from '@/test/standinHttp';
 import { checkPendingForecast, markPendingForecast } from '../pendingForecast';
 import { loadForecasts, type ForecastSink, type ForecastState } from './loadForecasts';
 
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 describe('against the stand-in', () => {
   let standin: ReturnType<typeof useStandinHttp>;

@@ -13,7 +13,7 @@ import {
   type ForecastState,
 } from './loadForecasts';
 
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const LIST_URL = /\/api\/Accounts\/7\/weatherforecasts$/;
 const CURRENT_URL = /\/api\/Accounts\/7\/weatherforecasts\/current/;

@@ -15,7 +15,7 @@ import {
 } from './forecastCache';
 import { backgroundOf, buildPageList, isRecord, type PageBackground } from './forecastPages';
 import { decideReload } from './reloadDecision';
-import type { ForecastCache } from './types';
+import type { ForecastCache } from '@/services/types/forecast';
 
 /** The pages the screen shows, with the forecast's date and the number of pages. */
 export type ForecastState = ForecastCache;

@@ -12,7 +12,7 @@ import { sessionToken } from '@/test/fixtures/sessionToken';
 import { checkAppVersion } from './checkAppVersion';
 import { SELECT_SCROLL_DELAY_MS, useForecastPages } from './useForecastPages';
 
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('./checkAppVersion', () => ({ checkAppVersion: jest.fn() }));
 
 const LIST_URL = /\/api\/Accounts\/7\/weatherforecasts$/;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DailyForecastCard } from '@/components/forecast/DailyForecastCard';
 import { Text } from '@/components/Text';
 import type { TextTable } from '@/i18n';
-import type { DailyForecast, HourlyForecast } from '@/scenes/main/home/forecast/types';
+import type { DailyForecast, HourlyForecast } from '@/services/types/forecast';
 import { SideScrollRow } from './SideScrollRow';
 
 type Props = {

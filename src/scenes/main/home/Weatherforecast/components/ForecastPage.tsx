@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIsDayByStatus } from '@/components/forecast/weatherTables';
 import type { TextTable } from '@/i18n';
-import type { HourlyForecast, LocationForecast } from '@/scenes/main/home/forecast/types';
+import type { HourlyForecast, LocationForecast } from '@/services/types/forecast';
 import { getDayMonth } from '@/utils/dateFormat';
 import { pageTints, type DaySelection, type HourlyRowMode } from '../forecastPageLook';
 import type { PageProfile } from '../useWeatherforecast';

@@ -5,7 +5,7 @@ import { HourlyForecastColumn } from '@/components/forecast/HourlyForecastColumn
 import { WeatherVariableLegend } from '@/components/forecast/WeatherVariableLegend';
 import { Text } from '@/components/Text';
 import type { TextTable } from '@/i18n';
-import type { HourlyForecast } from '@/scenes/main/home/forecast/types';
+import type { HourlyForecast } from '@/services/types/forecast';
 import type { HourlyRowMode } from '../forecastPageLook';
 import { SideScrollRow } from './SideScrollRow';
 

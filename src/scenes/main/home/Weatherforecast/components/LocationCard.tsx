@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { Text } from '@/components/Text';
 import { getAmphorByIdAmphor, getProvinceByIdAmphor } from '@/data/DistrictTable';
-import type { LocationForecast } from '@/scenes/main/home/forecast/types';
+import type { LocationForecast } from '@/services/types/forecast';
 import { getDateThaiLongFormat, getNameDay } from '@/utils/dateFormat';
 import { avatarRing, badgeOf } from '../forecastPageLook';
 import type { PageProfile } from '../useWeatherforecast';

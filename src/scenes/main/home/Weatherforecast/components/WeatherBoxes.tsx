@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { push } from '@/app/navigation/navigationService';
+import { push } from '@/navigation/navigationService';
 import { oneDecimal, wholeDegrees } from '@/components/forecast/forecastText';
 import {
   getWeatherforecastImageByStatusMain,
@@ -10,7 +10,7 @@ import {
 } from '@/components/forecast/weatherTables';
 import { Text } from '@/components/Text';
 import type { TextTable } from '@/i18n';
-import type { LocationForecast } from '@/scenes/main/home/forecast/types';
+import type { LocationForecast } from '@/services/types/forecast';
 import { StormIcon, SunIcon, WindIcon } from './ForecastIcons';
 
 type Props = {

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RoutePlaceholder } from '@/scenes/placeholder/RoutePlaceholder';
-import { ErrorBoundary } from '../ErrorBoundary';
-import { screens } from '../screens';
+import { ErrorBoundary } from './ErrorBoundary';
+import { screens } from './screens';
 
 const guarded = new Map<ComponentType<any>, ComponentType<any>>();
 
