@@ -1,7 +1,7 @@
-import turfBearing from '@turf/bearing';
-import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
-import turfDestination from '@turf/destination';
-import lineIntersect from '@turf/line-intersect';
+import { bearing as turfBearing } from '@turf/bearing';
+import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
+import { destination as turfDestination } from '@turf/destination';
+import { lineIntersect } from '@turf/line-intersect';
 
 import type { LatLng } from './types';
 
