@@ -353,6 +353,18 @@ export function Marker({
   );
 }
 
+/** Leaflet's style of a line or an area; an rgba fill keeps its own transparency. */
+function pathStyle(strokeColor?: string, strokeWidth?: number, fillColor?: string): L.PathOptions {
+  return {
+    color: strokeColor ?? '#000000',
+    weight: strokeWidth ?? 1,
+    opacity: 1,
+    fill: fillColor !== undefined,
+    fillColor,
+    fillOpacity: 1,
+  };
+}
+
 const dashes = (pattern?: readonly number[]) => (pattern?.length ? pattern.join(' ') : undefined);
 
 /** A line through the points, solid or dashed. */
@@ -367,31 +379,19 @@ export function Polyline({
     <LeafletPolyline
       positions={positions}
       interactive={false}
-      pathOptions={{
-        color: strokeColor ?? '#000000',
-        weight: strokeWidth ?? 1,
-        opacity: 1,
-        dashArray: dashes(lineDashPattern),
-      }}
+      pathOptions={{ ...pathStyle(strokeColor, strokeWidth), dashArray: dashes(lineDashPattern) }}
     />
   );
 }
 
-/** A filled area with an outline; an rgba fill keeps its own transparency. */
+/** A filled area with an outline. */
 export function Polygon({ coordinates, strokeColor, strokeWidth, fillColor }: PolygonProps) {
   const positions = useMemo(() => coordinates.map(toLeaflet), [coordinates]);
   return (
     <LeafletPolygon
       positions={positions}
       interactive={false}
-      pathOptions={{
-        color: strokeColor ?? '#000000',
-        weight: strokeWidth ?? 1,
-        opacity: 1,
-        fill: fillColor !== undefined,
-        fillColor,
-        fillOpacity: 1,
-      }}
+      pathOptions={pathStyle(strokeColor, strokeWidth, fillColor)}
     />
   );
 }
@@ -405,14 +405,7 @@ export function Circle({ center, radius, strokeColor, strokeWidth, fillColor }: 
       center={position}
       radius={radius}
       interactive={false}
-      pathOptions={{
-        color: strokeColor ?? '#000000',
-        weight: strokeWidth ?? 1,
-        opacity: 1,
-        fill: fillColor !== undefined,
-        fillColor,
-        fillOpacity: 1,
-      }}
+      pathOptions={pathStyle(strokeColor, strokeWidth, fillColor)}
     />
   );
 }
