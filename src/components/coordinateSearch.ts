@@ -30,6 +30,19 @@ export type CoordinateSearchInput = {
 export const INCOMPLETE = 'กรุณากรอกข้อมูลให้ครบถ้วน';
 export const BOTH_KINDS = 'กรุณากรอกข้อมูลมูลค้นหาแค่หนึ่งชนิด';
 
+/** The result of a latitude/longitude search, its UTM fields empty. */
+export function latLonResult(latitude: number, longitude: number): CoordinateSearchResult {
+  return {
+    searchType: 'latlon',
+    latitude,
+    longitude,
+    zoneNumber: '',
+    zoneLetter: '',
+    x: '',
+    y: '',
+  };
+}
+
 type SearchOutcome = { result: CoordinateSearchResult } | { error: string };
 
 const within = (value: number, limit: number) => Number.isFinite(value) && Math.abs(value) <= limit;
@@ -46,17 +59,7 @@ export function searchCoordinates({ lat, lon, x, y, zone }: CoordinateSearchInpu
     const latitude = Number(lat);
     const longitude = Number(lon);
     if (!within(latitude, 90) || !within(longitude, 180)) return { error: INCOMPLETE };
-    return {
-      result: {
-        searchType: 'latlon',
-        latitude,
-        longitude,
-        zoneNumber: '',
-        zoneLetter: '',
-        x: '',
-        y: '',
-      },
-    };
+    return { result: latLonResult(latitude, longitude) };
   }
   if (x !== '' && y !== '' && zone !== '') {
     if (lat !== '' || lon !== '') return { error: BOTH_KINDS };
