@@ -12,6 +12,10 @@ import { lazyScreen } from './lazyScreen';
 export const screens: Partial<Record<string, ComponentType<any>>> = {
   Login: lazyScreen(() => import('@/scenes/account/LoginRoute'), 'LoginRoute'),
   MainHome: MainHomeScreen,
+  OtherMenu: lazyScreen(
+    () => import('@/scenes/main/home/OtherMenu/OtherMenuScreen'),
+    'OtherMenuScreen',
+  ),
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
