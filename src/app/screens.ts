@@ -10,6 +10,10 @@ import { lazyScreen } from './lazyScreen';
  * screen leaves start-up as fast as it was.
  */
 export const screens: Partial<Record<string, ComponentType<any>>> = {
+  GaugeSurveyPlot: lazyScreen(
+    () => import('@/scenes/main/home/GaugeSurveyPlot/GaugeSurveyPlotScreen'),
+    'GaugeSurveyPlotScreen',
+  ),
   Login: lazyScreen(() => import('@/scenes/account/LoginRoute'), 'LoginRoute'),
   MainHome: MainHomeScreen,
   OtherMenu: lazyScreen(

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { latLonResult, type CoordinateSearchResult } from '@/components/coordinateSearch';
 import { setTestPosition } from '@/platform/location/testing';
-import { MapSurface } from '@/platform/map';
 import { mapFake } from '@/platform/map/testing';
 import { en } from '@/i18n/en';
 import { renderWithStore } from '@/test/renderApp';
 import { toUtm, zoomBox, type LatLng } from '@/utils/geo';
 
-import { DrawingOverlays, type DrawingLook } from './DrawingOverlays';
+import { DrawingMap } from './DrawingMap';
+import type { DrawingLook } from './DrawingOverlays';
 import { Crosshair, ResultPill } from './MapHud';
 import { areaUnitEntries } from './measures';
 import { useDrawing, type DrawingOptions } from './useDrawing';
@@ -27,18 +27,10 @@ const LOOK: DrawingLook = {
 
 function Harness({ options }: { options: DrawingOptions }) {
   const drawing = useDrawing(options);
-  const { mapRef, onMapReady, onRegionChange, showSearchResult } = drawing;
+  const { showSearchResult } = drawing;
   return (
     <View>
-      <MapSurface
-        ref={mapRef}
-        mapType={drawing.mapType}
-        onReady={onMapReady}
-        onRegionChange={onRegionChange}
-        onRegionChangeComplete={onRegionChange}
-      >
-        <DrawingOverlays drawing={drawing} look={LOOK} />
-      </MapSurface>
+      <DrawingMap drawing={drawing} look={LOOK} />
       <Crosshair drawing={drawing} />
       <ResultPill
         text={drawing.areaText}
@@ -51,7 +43,7 @@ function Harness({ options }: { options: DrawingOptions }) {
       {[
         ['add', drawing.addVertex],
         ['undo', drawing.undoVertex],
-        ['clear', drawing.clearDrawing],
+        ['clear', () => drawing.clearDrawing()],
         ['coordinate', drawing.toggleCentreCoordinates],
         ['search', () => showSearchResult(searchResult)],
       ].map(([label, press]) => (

@@ -79,7 +79,7 @@ export type DrawingAction =
   | ({ type: 'move'; index: number; point: LatLng; restartBand: boolean } & Shape)
   | ({ type: 'undo' } & Shape)
   | ({ type: 'rebuild' } & Shape)
-  | { type: 'clear' }
+  | { type: 'clear'; resetAreaMode: boolean }
   | { type: 'camera'; centre: LatLng }
   | { type: 'showMarker'; marker: SearchMarker }
   | { type: 'moveMarker'; point: LatLng }
@@ -172,6 +172,7 @@ export function drawingReducer(model: DrawingModel, action: DrawingAction): Draw
         plotArea: NO_PLOT_AREA,
         lineMetres: 0,
         drawing: AT_REST,
+        areaMode: action.resetAreaMode ? 0 : model.areaMode,
       };
     case 'camera': {
       const centre = action.centre;

@@ -166,7 +166,14 @@ export function useDrawing({
       [closed, restartBandOnDrag],
     ),
     undoVertex,
-    clearDrawing: useCallback(() => dispatch({ type: 'clear' }), []),
+    /**
+     * Empties the drawing; the search marker, the map type and the unit menu stay, and so does
+     * the area unit unless `resetAreaMode` puts it back to the first.
+     */
+    clearDrawing: useCallback(
+      ({ resetAreaMode = false } = {}) => dispatch({ type: 'clear', resetAreaMode }),
+      [],
+    ),
     fitZoomBox,
     goToCurrentPosition,
     showSearchResult,
