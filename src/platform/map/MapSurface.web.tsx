@@ -231,7 +231,17 @@ export function MapSurface({
   );
 
   return (
-    <div data-testid={testID} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    // Its own stacking context: Leaflet's panes stay under whatever the screen lays over the map.
+    <div
+      data-testid={testID}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        isolation: 'isolate',
+        zIndex: 0,
+      }}
+    >
       <MapContainer
         ref={setMap}
         bounds={startBounds}
@@ -322,6 +332,8 @@ export function Marker({
       data-testid={testID}
       style={{
         position: 'absolute',
+        // The holder is a point: without this a label would wrap at every blank.
+        width: 'max-content',
         transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
       }}
     >

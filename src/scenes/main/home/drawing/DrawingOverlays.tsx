@@ -21,6 +21,8 @@ export type DrawingLook = {
 };
 
 const CENTRE = { x: 0.5, y: 0.5 };
+// A light rim keeps a label readable over the line it names and over any map.
+const HALO = { textShadowColor: 'rgba(255, 255, 255, 0.95)', textShadowRadius: 3 };
 const FOOT = { x: 0.5, y: 1 };
 
 /**
@@ -103,7 +105,7 @@ export function DrawingOverlays({ drawing, look }: { drawing: Drawing; look: Dra
           anchor={CENTRE}
           zIndex={1}
         >
-          <Text style={{ fontSize: 13, color: look.labelColor }} weight="Medium">
+          <Text style={{ fontSize: 13, color: look.labelColor, ...HALO }} weight="Medium">
             {metresText(label.distance, texts)}
           </Text>
         </Marker>
