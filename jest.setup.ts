@@ -22,6 +22,14 @@ require('./src/test/console').installConsoleGuard([
   // The stack navigator still calls a React Native API that warns of its own deprecation; that
   // warning says nothing about our code.
   { kind: 'warn', pattern: /^InteractionManager has been deprecated/ },
+  // The Home tabs hold a tab named Home, and the root stack a route named Home that opens them:
+  // fixed route names that deep links and notices use. Navigation warns of the nesting once per
+  // file, whichever test reaches it first; any other nesting of equal names still fails.
+  {
+    kind: 'warn',
+    pattern:
+      /^Found screens with the same name nested inside one another\. Check:\n\nHome, Home > Home\n\n/,
+  },
 ]);
 
 // Device position: no position until a test sets one with `setTestPosition`.
