@@ -21,6 +21,37 @@ export function renderRootStack(store: AppStore = createAppStore(), { splash = f
   return result;
 }
 
+// Under jest a native-driven animation ends 16 ms after it starts, and the tab view clears its
+// transition state 32 ms after its animation ends; a navigation settles well within this.
+const SETTLE_MS = 80;
+
+const fakeTimersOn = () => typeof (setTimeout as { clock?: unknown }).clock === 'object';
+
+/**
+ * Lets what the screens on show have started finish inside act: their focus tasks (device
+ * storage, replies of a mock adapter, screens fetched on first open) and the transitions of the
+ * navigators. Works with real and with fake timers.
+ */
+export async function settle(): Promise<void> {
+  if (fakeTimersOn()) await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+  else await act(() => new Promise<void>((done) => setTimeout(done, SETTLE_MS)));
+}
+
+/** `renderRootStack`, then waits until the screen on show has settled. */
+export async function mountRootStack(...args: Parameters<typeof renderRootStack>) {
+  const result = renderRootStack(...args);
+  await settle();
+  return result;
+}
+
+/**
+ * Runs a navigation (or any press) inside act and waits until the screens it opened have settled.
+ */
+export async function settleAfter(run: () => void): Promise<void> {
+  act(run);
+  await settle();
+}
+
 /** The routes of the root stack, bottom first, with their params. */
 export function rootRoutes(): { name: string; params?: object }[] {
   const state = navigationRef.getRootState() as NavigationState;
