@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type NavigationState } from '@react-navigation/native';
 
-import { focusedPath, mountRootStack, settle, settleAfter } from '@/test/renderRootStack';
+import {
+  focusedPath,
+  mountRootStack,
+  settle,
+  settleAfter,
+  setUpAppTests,
+} from '@/test/renderRootStack';
 import { navigationRef, push } from '@/navigation/navigationService';
 
 const mountOnMainPage = () => mountRootStack();
@@ -11,9 +17,7 @@ async function press(testID: string) {
   await settle();
 }
 
-// The screens on show run animations and polls; fake timers keep them inside each test's act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpAppTests();
 
 describe('main tab bar', () => {
   it('the activity tab never opens; it shows the coming-soon sheet with its own text', async () => {

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { setLocalLanguage } from '@/store/actions';
 import { renderWithStore } from '@/test/renderApp';
-import { settleAfter } from '@/test/renderRootStack';
+import { settleAfter, setUpAppTests } from '@/test/renderRootStack';
 import { RootStack } from './RootStack';
 import { leaveSplash, navigationRef, push } from '@/navigation/navigationService';
 
@@ -18,8 +18,7 @@ function mount() {
 }
 
 describe('splash', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  setUpAppTests();
 
   it('greets by the chosen language and follows a late choice', () => {
     const { store } = mount();

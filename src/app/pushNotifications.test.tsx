@@ -13,6 +13,7 @@ import {
   renderRootStack,
   rootRoutes,
   settleAfter,
+  setUpAppTests,
 } from '@/test/renderRootStack';
 import {
   LAUNCH_TAP_DELAY_MS,
@@ -57,13 +58,11 @@ const mountApp = () => mountRootStack(store);
 const rootNames = () => rootRoutes().map((route) => route.name);
 
 describe('a tap on a notice', () => {
-  // The screens a tap opens animate; fake timers keep that inside each test's act.
+  setUpAppTests();
   beforeEach(async () => {
-    jest.useFakeTimers();
     await mountApp();
     await act(() => initNotification(store.dispatch));
   });
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['a new post', { Action: 'PostFeed', ReferenceId: 7 }, 'PostDetail', { id: 7 }],
@@ -145,21 +144,18 @@ describe('a tap on a notice', () => {
 });
 
 describe('the tap that launched the app on Android', () => {
+  setUpAppTests();
+
   it('opens its screen 6000 ms after the start, over the MainPage the splash left', async () => {
-    jest.useFakeTimers();
-    try {
-      pushStandIn.launchTap = notice(superApp({ Action: 'PostFeed', ReferenceId: 42 }));
-      renderRootStack(store, { splash: true });
-      await act(() => initNotification(store.dispatch));
-      // Advanced asynchronously, so the main home shown at the hand-over finishes its focus tasks.
-      await act(() => jest.advanceTimersByTimeAsync(LAUNCH_TAP_DELAY_MS - 1));
-      expect(rootNames()).toEqual(['MainPage']);
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(rootNames()).toEqual(['MainPage', 'PostDetail']);
-      expect(focusedRoute().params).toEqual({ id: 42 });
-    } finally {
-      jest.useRealTimers();
-    }
+    pushStandIn.launchTap = notice(superApp({ Action: 'PostFeed', ReferenceId: 42 }));
+    renderRootStack(store, { splash: true });
+    await act(() => initNotification(store.dispatch));
+    // Advanced asynchronously, so the main home shown at the hand-over finishes its focus tasks.
+    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_TAP_DELAY_MS - 1));
+    expect(rootNames()).toEqual(['MainPage']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(rootNames()).toEqual(['MainPage', 'PostDetail']);
+    expect(focusedRoute().params).toEqual({ id: 42 });
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/renderApp';
 import { expectConsole } from '@/test/console';
-import { focusedPath, mountRootStack, settleAfter } from '@/test/renderRootStack';
+import { focusedPath, mountRootStack, settleAfter, setUpAppTests } from '@/test/renderRootStack';
 import { setLocalLanguage } from '@/store/actions';
 import { ErrorBoundary } from './ErrorBoundary';
 import { screens } from './screens';
@@ -19,9 +19,7 @@ import {
 
 const mount = () => mountRootStack();
 
-// Screens on show run animations and polls; fake timers keep them inside each test's act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpAppTests();
 
 // Each target names a root route and, for the tab shells, the nested screen to land on.
 const targets: [string, object | undefined, string][] = [

@@ -1,7 +1,7 @@
 import { type NavigationState } from '@react-navigation/native';
 
 import { expectConsole } from '@/test/console';
-import { focusedPath, mountRootStack, settleAfter } from '@/test/renderRootStack';
+import { focusedPath, mountRootStack, settleAfter, setUpAppTests } from '@/test/renderRootStack';
 import { navigate, navigationRef, pop, push, resetNavigationStackTo } from './navigationService';
 
 const rootState = () => navigationRef.getRootState()!;
@@ -17,9 +17,7 @@ function runUnhandled(fn: () => void) {
   return run(fn);
 }
 
-// The screens on show run animations and polls; fake timers keep them inside each test's act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpAppTests();
 
 describe('navigation service', () => {
   it('does nothing before the container mounts', () => {

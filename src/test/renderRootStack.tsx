@@ -4,6 +4,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { RootStack } from '@/app/RootStack';
 import { leaveSplash, navigationRef } from '@/navigation/navigationService';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { useMockHttp, type MockHttp } from './http';
 import { renderWithStore } from './renderApp';
 
 /**
@@ -35,6 +36,19 @@ const fakeTimersOn = () => typeof (setTimeout as { clock?: unknown }).clock === 
 export async function settle(): Promise<void> {
   if (fakeTimersOn()) await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
   else await act(() => new Promise<void>((done) => setTimeout(done, SETTLE_MS)));
+}
+
+/**
+ * Sets up the tests of the enclosing block that mount the app: fake timers, as the screens on
+ * show animate and poll, and every request answered by a mock adapter (200 and an empty record
+ * unless set), so none leaves the machine whatever runs on it. Returns that adapter.
+ */
+export function setUpAppTests(): MockHttp {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // useMockHttp sets up jest hooks, not React ones.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useMockHttp();
 }
 
 /** `renderRootStack`, then waits until the screen on show has settled. */

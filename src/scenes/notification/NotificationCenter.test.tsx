@@ -4,8 +4,13 @@ import { pop, push } from '@/navigation/navigationService';
 import type { NotificationMainItem } from '@/services/NotificationMainService';
 import { setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { mockHttp } from '@/test/http';
-import { mountRootStack, rootRoutes, settle, settleAfter } from '@/test/renderRootStack';
+import {
+  mountRootStack,
+  rootRoutes,
+  settle,
+  settleAfter,
+  setUpAppTests,
+} from '@/test/renderRootStack';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
 
@@ -25,19 +30,11 @@ const item = (over: Partial<NotificationMainItem>): NotificationMainItem => ({
 // Spaces count here: the owner's name and the action are two spaces apart.
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-let http: ReturnType<typeof mockHttp>;
 let store: ReturnType<typeof createAppStore>;
 
-// The card and tab transitions and the list's batched drawing run on timers; fake ones keep
-// them inside each test's act.
+const http = setUpAppTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  http = mockHttp();
   store = createAppStore();
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
 });
 
 // The home screen under the centre makes requests of its own.
