@@ -53,12 +53,17 @@ function check() {
  *
  * The methods are replaced by plain functions, not spies, so a test's `jest.restoreAllMocks()`
  * keeps them. A message printed after a test's check (in a later hook, or by a timer left
- * running) fails the next test, or the file, and names the test it came in.
+ * running) fails the next test, or the file after its last test, and names the test it came
+ * in. What comes after the file's check (in the file's own `afterAll`) is printed as usual.
  */
 export function installConsoleGuard(ignored: { kind: ConsoleKind; pattern: RegExp }[]): void {
+  let fileChecked = false;
   for (const kind of ['error', 'warn'] as const) {
     // eslint-disable-next-line no-console
+    const original = console[kind].bind(console);
+    // eslint-disable-next-line no-console
     console[kind] = (...args: unknown[]) => {
+      if (fileChecked) return original(...args);
       const text = format(...args);
       if (ignored.some((rule) => rule.kind === kind && matches(rule.pattern, text))) return;
       const expected = announced.find((a) => a.kind === kind && matches(a.pattern, text));
@@ -71,5 +76,8 @@ export function installConsoleGuard(ignored: { kind: ConsoleKind; pattern: RegEx
     };
   }
   afterEach(check);
-  afterAll(check);
+  afterAll(() => {
+    fileChecked = true;
+    check();
+  });
 }
