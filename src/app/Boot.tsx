@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { debugLog } from '@/utils/debugLog';
 import type { AppRoot as AppRootType } from './AppRoot';
+import { FailureNotice } from './FailureNotice';
 import { SplashView } from './SplashView';
 import { pickLanguage } from './pickLanguage';
 import { markGreetingShown } from './splashClock';
@@ -61,7 +61,19 @@ export function Boot({ load = loadApp }: { load?: typeof loadApp }) {
   return (
     <View style={styles.root}>
       {!covered && <SplashView local={language} />}
-      {loaded === 'failed' && <LoadFailure thai={language === 'TH'} onRetry={retry} />}
+      {loaded === 'failed' && (
+        <FailureNotice
+          message={
+            language === 'TH'
+              ? 'เปิดแอปไม่สำเร็จ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง'
+              : 'The app could not start. Check your connection and try again.'
+          }
+          action={language === 'TH' ? 'ลองใหม่' : 'Try again'}
+          onAction={retry}
+          color="#ffffff"
+          style={styles.failure}
+        />
+      )}
       {AppRoot && language !== undefined && (
         <View style={covered ? styles.root : StyleSheet.absoluteFill}>
           <AppRoot language={language} onShown={onShown} />
@@ -71,31 +83,7 @@ export function Boot({ load = loadApp }: { load?: typeof loadApp }) {
   );
 }
 
-function LoadFailure({ thai, onRetry }: { thai: boolean; onRetry: () => void }) {
-  return (
-    <View style={styles.failure}>
-      <Text size={16} color="#ffffff" style={styles.message}>
-        {thai
-          ? 'เปิดแอปไม่สำเร็จ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง'
-          : 'The app could not start. Check your connection and try again.'}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text size={16} color="#ffffff">
-          {thai ? 'ลองใหม่' : 'Try again'}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   failure: { position: 'absolute', left: 24, right: 24, bottom: 80, alignItems: 'center' },
-  message: { textAlign: 'center', marginBottom: 16 },
-  button: {
-    backgroundColor: '#2e9e5b',
-    borderRadius: 20,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-  },
 });
