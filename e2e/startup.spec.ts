@@ -6,9 +6,12 @@ import { expect, shot, test } from './fixtures';
 async function greetsInKanit(app: Page): Promise<boolean> {
   return app.evaluate(async () => {
     await document.fonts.load('34px "Kanit-Regular"', 'สวัสดี Hello');
-    return [...document.fonts].some(
-      (face) => face.family.replace(/"/g, '') === 'Kanit-Regular' && face.status === 'loaded',
-    );
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/"/g, '') === 'Kanit-Regular' && face.status === 'loaded')
+        loaded = true;
+    });
+    return loaded;
   });
 }
 
