@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { measureFirstScript, overBudget } from './firstScript';
+import { exportWeb } from './webExport.mjs';
 
 // Gzip bytes of what index.html loads: the splash and what the app shares, measured after the
 // app was made to start behind the greeting, plus 10 %. Raise it only with the reason beside it.
@@ -13,6 +14,14 @@ const FIRST_SCRIPT_BUDGET = 282_000;
 
 function exportPlatform(platform: string): string {
   const out = join('dist', platform);
+  if (platform === 'web') {
+    const status: number = exportWeb(out);
+    if (status !== 0) {
+      console.error('web export failed');
+      process.exit(status);
+    }
+    return out;
+  }
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'],
