@@ -8,9 +8,9 @@ import { gzipSync } from 'node:zlib';
 import { measureFirstScript, overBudget } from './firstScript';
 import { exportWeb } from './webExport.mjs';
 
-// Gzip bytes of what index.html loads: the splash and what the app shares, measured after the
-// app was made to start behind the greeting, plus 10 %. Raise it only with the reason beside it.
-const FIRST_SCRIPT_BUDGET = 282_000;
+// Gzip bytes of what index.html loads (the splash greeting and the code it needs: 112.6 KB when
+// the app was made to start behind the greeting), plus 10 %. Raise it only with the reason here.
+const FIRST_SCRIPT_BUDGET = 124_000;
 
 function exportPlatform(platform: string): string {
   const out = join('dist', platform);
