@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { App } from './App';
+import { preloadStartScreens } from './screens';
 
 type Props = {
   /** The display language already chosen while the greeting showed. */
@@ -21,6 +22,9 @@ export function AppRoot({ language, onShown }: Props) {
     return created;
   });
   useEffect(onShown, [onShown]);
+  useEffect(() => {
+    void preloadStartScreens();
+  }, []);
   return (
     <Provider store={store}>
       <App />

@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { debugLog } from '@/utils/debugLog';
 import type { AppRoot as AppRootType } from './AppRoot';
+import { FailureNotice } from './FailureNotice';
+import { loadApp } from './loadApp';
 import { SplashView } from './SplashView';
 import { pickLanguage } from './pickLanguage';
+import { pickLanguageNow } from './pickLanguageNow';
 import { markGreetingShown } from './splashClock';
 
-type AppRootComponent = typeof AppRootType;
-type Loaded = { AppRoot: AppRootComponent } | 'failed' | undefined;
-
-/** Fetches the rest of the app: its store, navigators and screens. */
-const loadApp = (): Promise<{ AppRoot: AppRootComponent }> => import('./AppRoot');
+type Loaded = { AppRoot: typeof AppRootType } | 'failed' | undefined;
 
 /**
  * The first thing drawn: the splash greeting, which needs none of the app behind it. Once it
@@ -20,12 +18,14 @@ const loadApp = (): Promise<{ AppRoot: AppRootComponent }> => import('./AppRoot'
  * it over, and hands over to the main shell 4 s after the greeting first showed.
  */
 export function Boot({ load = loadApp }: { load?: typeof loadApp }) {
-  const [language, setLanguage] = useState<string>();
+  const [language, setLanguage] = useState(pickLanguageNow);
+  const chosenAtOnce = useRef(language !== undefined);
   const [loaded, setLoaded] = useState<Loaded>();
   const [covered, setCovered] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    if (chosenAtOnce.current) return;
     let live = true;
     void pickLanguage().then((chosen) => live && setLanguage(chosen));
     return () => {
@@ -37,15 +37,24 @@ export function Boot({ load = loadApp }: { load?: typeof loadApp }) {
     if (language === undefined) return;
     markGreetingShown();
     let live = true;
-    load().then(
-      (module) => live && setLoaded(module),
-      (error: unknown) => {
-        debugLog('app code failed to load', error instanceof Error ? error.message : error);
-        if (live) setLoaded('failed');
-      },
-    );
+    const start = () =>
+      load().then(
+        (module) => live && setLoaded(module),
+        (error: unknown) => {
+          debugLog('app code failed to load', error instanceof Error ? error.message : error);
+          if (live) setLoaded('failed');
+        },
+      );
+    // Only once the greeting is on screen: the app's code takes a while to read, and reading it
+    // before the next frame would hold the greeting back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(start, 0);
+    });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
     };
   }, [language, load, attempt]);
 
@@ -61,7 +70,19 @@ export function Boot({ load = loadApp }: { load?: typeof loadApp }) {
   return (
     <View style={styles.root}>
       {!covered && <SplashView local={language} />}
-      {loaded === 'failed' && <LoadFailure thai={language === 'TH'} onRetry={retry} />}
+      {loaded === 'failed' && (
+        <FailureNotice
+          message={
+            language === 'TH'
+              ? 'เปิดแอปไม่สำเร็จ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง'
+              : 'The app could not start. Check your connection and try again.'
+          }
+          action={language === 'TH' ? 'ลองใหม่' : 'Try again'}
+          onAction={retry}
+          color="#ffffff"
+          style={styles.failure}
+        />
+      )}
       {AppRoot && language !== undefined && (
         <View style={covered ? styles.root : StyleSheet.absoluteFill}>
           <AppRoot language={language} onShown={onShown} />
@@ -71,31 +92,7 @@ export function Boot({ load = loadApp }: { load?: typeof loadApp }) {
   );
 }
 
-function LoadFailure({ thai, onRetry }: { thai: boolean; onRetry: () => void }) {
-  return (
-    <View style={styles.failure}>
-      <Text size={16} color="#ffffff" style={styles.message}>
-        {thai
-          ? 'เปิดแอปไม่สำเร็จ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง'
-          : 'The app could not start. Check your connection and try again.'}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text size={16} color="#ffffff">
-          {thai ? 'ลองใหม่' : 'Try again'}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   failure: { position: 'absolute', left: 24, right: 24, bottom: 80, alignItems: 'center' },
-  message: { textAlign: 'center', marginBottom: 16 },
-  button: {
-    backgroundColor: '#2e9e5b',
-    borderRadius: 20,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-  },
 });

@@ -5,6 +5,7 @@ import { setLocalLanguage } from '@/store/actions';
 import { renderWithStore } from '@/test/renderApp';
 import { settleAfter, setUpAppTests } from '@/test/renderRootStack';
 import { RootStack } from './RootStack';
+import { markGreetingShown, resetSplashClock } from './splashClock';
 import { leaveSplash, navigationRef, push } from '@/navigation/navigationService';
 
 const rootNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
@@ -19,6 +20,23 @@ function mount() {
 
 describe('splash', () => {
   setUpAppTests();
+  afterEach(resetSplashClock);
+
+  it('hands over 4000 ms after the greeting first showed, however late the app started', async () => {
+    markGreetingShown(Date.now() - 2500);
+    mount();
+    act(() => jest.advanceTimersByTime(1499));
+    expect(rootNames()).toEqual(['SplashScreen']);
+    await settleAfter(() => jest.advanceTimersByTime(1));
+    expect(rootNames()).toEqual(['MainPage']);
+  });
+
+  it('hands over at once when the app started after the greeting had had its time', async () => {
+    markGreetingShown(Date.now() - 6000);
+    mount();
+    await settleAfter(() => jest.advanceTimersByTime(0));
+    expect(rootNames()).toEqual(['MainPage']);
+  });
 
   it('greets by the chosen language and follows a late choice', () => {
     const { store } = mount();
