@@ -16,13 +16,13 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   ),
   Login: lazyScreen(() => import('@/scenes/account/LoginRoute'), 'LoginRoute'),
   MainHome: MainHomeScreen,
-  OtherMenu: lazyScreen(
-    () => import('@/scenes/main/home/OtherMenu/OtherMenuScreen'),
-    'OtherMenuScreen',
-  ),
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
+  ),
+  OtherMenu: lazyScreen(
+    () => import('@/scenes/main/home/OtherMenu/OtherMenuScreen'),
+    'OtherMenuScreen',
   ),
   Weatherforecast: lazyScreen(
     () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),

@@ -2,47 +2,35 @@ import '@/test/nativeFormData';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, pop } from '@/navigation/navigationService';
 import * as jwt from '@/storage/jwt';
-import { mockHttp, type MockHttp } from '@/test/http';
 import { sessionToken } from '@/test/fixtures/sessionToken';
-import { focusedPath, renderRootStack } from '@/test/renderRootStack';
+import { focusedPath, mountRootStack, settleAfter, setUpAppTests } from '@/test/renderRootStack';
 import { markPendingForecast } from '../pendingForecast';
 
-let http: MockHttp;
+const http = setUpAppTests();
 
-async function openOthers(params?: object) {
-  const rendered = renderRootStack();
-  act(() => navigate('Home', { screen: 'Others', params }));
+/** Opens the Others tab from the main home; `beforeOpening` runs once the main home has settled. */
+async function openOthers(params?: object, beforeOpening?: () => Promise<void>) {
+  const rendered = await mountRootStack();
+  await beforeOpening?.();
   // The mount's reading of the roles and the pending check end inside act.
-  await settle();
+  await settleAfter(() => navigate('Home', { screen: 'Others', params }));
   return rendered;
 }
 
-/** Lets a stack card finish sliding in or out. */
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
-
-async function press(id: string) {
-  fireEvent.press(screen.getByTestId(`other-menu-${id}`));
-  await settle();
-}
-
-async function back() {
-  act(() => pop());
-  await settle();
-}
+const press = (id: string) =>
+  settleAfter(() => fireEvent.press(screen.getByTestId(`other-menu-${id}`)));
+const back = () => settleAfter(() => pop());
 
 const atTop = () => focusedPath().slice(-1)[0];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  http = mockHttp();
   http.reply(200, { locationPinSatellite: [], locationPlotSatellite: [] });
 });
-
-afterEach(() => http.restore());
 
 describe('Others menu entries', () => {
   it.each([
@@ -104,8 +92,7 @@ describe('Others menu on mount', () => {
   });
 
   it('announces a finished pending forecast at mount, not on coming back to the menu', async () => {
-    await markPendingForecast('Rice field', 'PLOT');
-    const { store } = await openOthers();
+    const { store } = await openOthers(undefined, () => markPendingForecast('Rice field', 'PLOT'));
     await waitFor(() =>
       expect(store.getState().PositionReducer.alertModal).toMatchObject({
         isModal: true,
