@@ -145,6 +145,21 @@ def menu_how_to():
     return layers((polygon([(0.42, 0.34), (0.68, 0.5), (0.42, 0.66)]), WHITE), (circle(0.5, 0.5, 0.4), RED))
 
 
+def rings():
+    return any_of(circle(0.5, 0.5, 0.06), ring(0.5, 0.5, 0.17, 0.21), ring(0.5, 0.5, 0.3, 0.34))
+
+
+def spade():
+    blade = polygon([(0.3, 0.5), (0.56, 0.58), (0.42, 0.8)])
+    return any_of(capsule(0.66, 0.2, 0.47, 0.58, 0.04), capsule(0.6, 0.2, 0.74, 0.2, 0.04), blade,
+                  rect(0.2, 0.8, 0.8, 0.84))
+
+
+def centre_mark():
+    return any_of(ring(0.5, 0.5, 0.16, 0.22), circle(0.5, 0.5, 0.06), rect(0.48, 0.16, 0.52, 0.3),
+                  rect(0.48, 0.7, 0.52, 0.84), rect(0.16, 0.48, 0.3, 0.52), rect(0.7, 0.48, 0.84, 0.52))
+
+
 def draw(folder, name, size, shade):
     mk.write_png(os.path.join(ROOT, folder, name + '.png'), size[0], size[1], mk.render(size[0], size[1], shade))
 
@@ -161,6 +176,9 @@ def main():
     draw('maptools', 'xy-icon', (48, 48), button(xy(), BLUE))
     draw('maptools', 'mode-line-icon', (48, 48), button(point_line(), RED))
     draw('maptools', 'mode-area-icon', (48, 48), button(drawn_area(), RED))
+    draw('maptools', 'radius-icon', (48, 48), button(rings(), BLUE))
+    draw('maptools', 'dig-icon', (48, 48), button(spade(), BLUE))
+    draw('maptools', 'centre-icon', (72, 72), layers((centre_mark(), WHITE), (circle(0.5, 0.5, 0.48), GREEN)))
     for name, shade in [('profile-icon-menu', menu_profile()), ('other-m-1', menu_survey()),
                         ('other-m-2', menu_dig()), ('other-m-3', menu_radius()),
                         ('other-m-4', menu_news()), ('m-4-1', menu_social()),

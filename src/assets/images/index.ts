@@ -43,6 +43,9 @@ export const images = {
     coordinate: require('./maptools/xy-icon.png'),
     lineMode: require('./maptools/mode-line-icon.png'),
     areaMode: require('./maptools/mode-area-icon.png'),
+    radius: require('./maptools/radius-icon.png'),
+    earthwork: require('./maptools/dig-icon.png'),
+    setCentre: require('./maptools/centre-icon.png'),
   },
   others: {
     profile: require('./others/profile-icon-menu.png'),

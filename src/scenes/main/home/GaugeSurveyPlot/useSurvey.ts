@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { CoordinateSearchResult } from '@/components/coordinateSearch';
 import { useAppSelector } from '@/store/hooks';
 import { SendEventLogAnalytic, SURVEYOR_PAGE } from '@/utils/analytics';
 import { formatToCurrency } from '@/utils/numberFormat';
 
 import { areaUnitEntries, twoDecimals, type AreaDisplayMode } from '../drawing/measures';
 import { useDrawing } from '../drawing/useDrawing';
+import { useToolDialogs } from '../drawing/useToolDialogs';
 
 /** What the survey measures: the length of a path or the area of a piece of land. */
 export type SurveyMode = 'distance' | 'area';
@@ -20,8 +20,6 @@ export type SurveyMode = 'distance' | 'area';
 export function useSurvey() {
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
   const [mode, setMode] = useState<SurveyMode>('distance');
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [resetOpen, setResetOpen] = useState(false);
   const drawing = useDrawing({ closed: mode === 'area', edgeLabels: true });
   const { clearDrawing, chooseAreaMode, showSearchResult } = drawing;
 
@@ -30,6 +28,7 @@ export function useSurvey() {
   }, []);
 
   const reset = useCallback(() => clearDrawing({ resetAreaMode: true }), [clearDrawing]);
+  const dialogs = useToolDialogs({ onFound: showSearchResult, onReset: reset });
 
   const switchMode = useCallback(() => {
     setMode((current) => (current === 'distance' ? 'area' : 'distance'));
@@ -60,19 +59,6 @@ export function useSurvey() {
     unitEntries,
     chooseUnit: (index: number) => chooseAreaMode(index as AreaDisplayMode),
     switchMode,
-    searchOpen,
-    openSearch: () => setSearchOpen(true),
-    closeSearch: () => setSearchOpen(false),
-    confirmSearch: (result: CoordinateSearchResult) => {
-      showSearchResult(result);
-      setSearchOpen(false);
-    },
-    resetOpen,
-    askReset: () => setResetOpen(true),
-    cancelReset: () => setResetOpen(false),
-    confirmReset: () => {
-      setResetOpen(false);
-      reset();
-    },
+    dialogs,
   };
 }

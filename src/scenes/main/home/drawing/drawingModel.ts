@@ -105,7 +105,7 @@ function measured(model: DrawingModel, vertices: LatLng[], closed: boolean): Dra
 }
 
 /** The bubble text of the map centre: UTM with 4 decimals, or latitude/longitude. */
-function centreMarker(centre: LatLng, type: 'latlon' | 'xy'): SearchMarker {
+export function centreMarker(centre: LatLng, type: 'latlon' | 'xy'): SearchMarker {
   let message: string;
   if (type === 'xy') {
     const utm = toUtm(centre);

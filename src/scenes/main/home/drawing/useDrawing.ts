@@ -6,7 +6,7 @@ import type { MapRegion, MapSurfaceHandle, MarkerHandle } from '@/platform/map';
 import { useAppSelector } from '@/store/hooks';
 import { zoomBox, type LatLng } from '@/utils/geo';
 
-import { drawingReducer, INITIAL_DRAWING } from './drawingModel';
+import { centreMarker, drawingReducer, HIDDEN_MARKER, INITIAL_DRAWING } from './drawingModel';
 import {
   computeEdgeLabels,
   formatPlotArea,
@@ -136,6 +136,18 @@ export function useDrawing({
     if (!hides) refreshCallout();
   }, [model.centre, model.searchMarker.type, refreshCallout]);
 
+  /**
+   * Puts the search marker at the map centre with its latitude and longitude (4 decimals) in
+   * the bubble; gives that centre, or null before the map has reported one.
+   */
+  const markCentre = useCallback((): LatLng | null => {
+    const centre = model.centre;
+    if (!centre) return null;
+    dispatch({ type: 'showMarker', marker: centreMarker(centre, 'latlon') });
+    refreshCallout();
+    return centre;
+  }, [model.centre, refreshCallout]);
+
   const labels: EdgeLabel[] = useMemo(() => {
     if (!edgeLabels) return [];
     const all = computeEdgeLabels(model.vertices);
@@ -178,6 +190,11 @@ export function useDrawing({
     goToCurrentPosition,
     showSearchResult,
     toggleCentreCoordinates,
+    markCentre,
+    hideSearchMarker: useCallback(
+      () => dispatch({ type: 'showMarker', marker: HIDDEN_MARKER }),
+      [],
+    ),
     moveSearchMarker: useCallback((point: LatLng) => dispatch({ type: 'moveMarker', point }), []),
     toggleMapType: useCallback(() => dispatch({ type: 'toggleMapType' }), []),
     chooseAreaMode: useCallback(

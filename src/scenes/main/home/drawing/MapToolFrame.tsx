@@ -1,0 +1,149 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { color } from '@/components/color';
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { CoordinateSearchModal } from '@/components/CoordinateSearchModal';
+import { GoogleAutocomplete } from '@/components/GoogleAutocomplete';
+import { Text } from '@/components/Text';
+import { pop } from '@/navigation/navigationService';
+import { useAppSelector } from '@/store/hooks';
+
+import { DrawingMap } from './DrawingMap';
+import type { DrawingLook } from './DrawingOverlays';
+import { Crosshair, MapButton } from './MapHud';
+import type { Drawing } from './useDrawing';
+import type { ToolDialogs as Dialogs } from './useToolDialogs';
+
+type FrameProps = {
+  /** Prefix of the test ids: `<id>-back`, `<id>-search`, `<id>-map`. */
+  id: string;
+  drawing: Drawing;
+  look: DrawingLook;
+  onSearch: () => void;
+  /** What the tool adds on the map itself (circles, outlines). */
+  mapChildren?: ReactNode;
+  /** What stands over the map: the pill, the control column, the bottom row. */
+  children?: ReactNode;
+  testID: string;
+};
+
+/**
+ * The frame every map tool of the Others tab shares: the header with the back text and the
+ * coordinate search, the place search box, the drawing map with its crosshair, and the tool's
+ * own controls over the map.
+ */
+export function MapToolFrame({
+  id,
+  drawing,
+  look,
+  onSearch,
+  mapChildren,
+  children,
+  testID,
+}: FrameProps) {
+  const texts = useAppSelector((s) => s.LanguageReducer.language.config);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.root} testID={testID}>
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        <Pressable accessibilityRole="button" onPress={pop} testID={`${id}-back`}>
+          <Text style={{ fontSize: 16, color: color.BLACK_LIGHT }}>{texts.BACK}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onSearch} testID={`${id}-search`}>
+          <Text style={{ fontSize: 16, color: color.GREEN_LIGHT }}>{texts.SEARCH_COORDINATE}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.places}>
+        <GoogleAutocomplete onSelect={drawing.fitZoomBox} />
+      </View>
+      <View style={styles.map}>
+        <DrawingMap drawing={drawing} look={look} testID={`${id}-map`}>
+          {mapChildren}
+        </DrawingMap>
+        <Crosshair drawing={drawing} />
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** One control: its test id suffix, picture and action. */
+export type ToolControl = readonly [
+  name: string,
+  picture: ImageSourcePropType,
+  onPress: () => void,
+];
+
+/** The column of round controls at the right of the map. */
+export function ControlColumn({ id, controls }: { id: string; controls: ToolControl[] }) {
+  return (
+    <View style={styles.column} pointerEvents="box-none">
+      {controls.map(([name, picture, onPress]) => (
+        <MapButton
+          key={name}
+          testID={`${id}-${name}`}
+          label={name}
+          picture={picture}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The row at the bottom of the map: undo, the main action, reset. */
+export function BottomRow({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.bottom} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
+/** The coordinate search and the reset question of a map tool. */
+export function ToolDialogs({ dialogs }: { dialogs: Dialogs }) {
+  const texts = useAppSelector((s) => s.LanguageReducer.language.config);
+  return (
+    <>
+      <CoordinateSearchModal
+        isModal={dialogs.searchOpen}
+        onConfirm={dialogs.confirmSearch}
+        onClose={dialogs.closeSearch}
+      />
+      <ConfirmModal
+        isModal={dialogs.resetOpen}
+        isBackDrop
+        message={texts.RESET_POINT}
+        onConfirm={dialogs.confirmReset}
+        onCancel={dialogs.cancelReset}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  places: { paddingHorizontal: 12, zIndex: 10 },
+  map: { flex: 1, overflow: 'hidden' },
+  column: { position: 'absolute', right: 10, top: 70 },
+  // Above the tab bar and its raised home button.
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 124,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 28,
+  },
+});
