@@ -10,6 +10,10 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * screen leaves start-up as fast as it was.
  */
 export const screens: Partial<Record<string, ComponentType<any>>> = {
+  GaugeDigPlot: lazyScreen(
+    () => import('@/scenes/main/home/GaugeDigPlot/GaugeDigPlotScreen'),
+    'GaugeDigPlotScreen',
+  ),
   GaugeRediusPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeRediusPlot/GaugeRediusPlotScreen'),
     'GaugeRediusPlotScreen',

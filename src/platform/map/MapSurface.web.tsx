@@ -379,16 +379,24 @@ function pathStyle(strokeColor?: string, strokeWidth?: number, fillColor?: strin
 
 const dashes = (pattern?: readonly number[]) => (pattern?.length ? pattern.join(' ') : undefined);
 
-/** A line through the points, solid or dashed. */
+/** A line through the points, solid or dashed; a negative `zIndex` lies under the other shapes. */
 export function Polyline({
   coordinates,
   strokeColor,
   strokeWidth,
   lineDashPattern,
+  zIndex,
 }: PolylineProps) {
   const positions = useMemo(() => coordinates.map(toLeaflet), [coordinates]);
+  const line = useRef<L.Polyline>(null);
+  const under = zIndex !== undefined && zIndex < 0;
+  // Leaflet draws shapes in the order they are added; a line added later goes under on request.
+  useEffect(() => {
+    if (under) line.current?.bringToBack();
+  }, [under]);
   return (
     <LeafletPolyline
+      ref={line}
       positions={positions}
       interactive={false}
       pathOptions={{ ...pathStyle(strokeColor, strokeWidth), dashArray: dashes(lineDashPattern) }}

@@ -45,7 +45,6 @@ export function GaugeRediusPlotScreen() {
           radius={circle.metter}
           strokeColor={circle.colorLine}
           strokeWidth={3}
-          fillColor="transparent"
         />,
         <Marker
           key={`label-${index}`}

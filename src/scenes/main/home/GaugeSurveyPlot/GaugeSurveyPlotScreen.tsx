@@ -2,8 +2,8 @@ import { images } from '@/assets/images';
 import { color } from '@/components/color';
 
 import type { DrawingLook } from '../drawing/DrawingOverlays';
-import { MapButton, ResultPill } from '../drawing/MapHud';
-import { BottomRow, ControlColumn, MapToolFrame, ToolDialogs } from '../drawing/MapToolFrame';
+import { ControlColumn, DrawingButtons, MapToolFrame, ToolDialogs } from '../drawing/MapToolFrame';
+import { SurveyPill } from './SurveyPill';
 import { useSurvey } from './useSurvey';
 
 const LOOK: DrawingLook = {
@@ -30,14 +30,7 @@ export function GaugeSurveyPlotScreen() {
       look={LOOK}
       onSearch={survey.dialogs.openSearch}
     >
-      <ResultPill
-        text={survey.resultText}
-        entries={survey.unitEntries}
-        open={drawing.unitMenuOpen}
-        onToggle={drawing.toggleUnitMenu}
-        onChoose={survey.chooseUnit}
-        color={color.RED_LIGHT}
-      />
+      <SurveyPill survey={survey} color={color.RED_LIGHT} />
       <ControlColumn
         id="survey"
         controls={[
@@ -54,41 +47,5 @@ export function GaugeSurveyPlotScreen() {
       <DrawingButtons id="survey" drawing={drawing} onReset={survey.dialogs.askReset} />
       <ToolDialogs dialogs={survey.dialogs} />
     </MapToolFrame>
-  );
-}
-
-/** Undo, add and reset under the map of a drawing tool. */
-export function DrawingButtons({
-  id,
-  drawing,
-  onReset,
-}: {
-  id: string;
-  drawing: ReturnType<typeof useSurvey>['drawing'];
-  onReset: () => void;
-}) {
-  return (
-    <BottomRow>
-      <MapButton
-        testID={`${id}-undo`}
-        label="undo"
-        picture={images.mapTools.undo}
-        onPress={drawing.undoVertex}
-        disabled={!drawing.canUndo}
-      />
-      <MapButton
-        testID={`${id}-add`}
-        label="add"
-        picture={images.mapTools.add}
-        size={64}
-        onPress={drawing.addVertex}
-      />
-      <MapButton
-        testID={`${id}-reset`}
-        label="reset"
-        picture={images.mapTools.reset}
-        onPress={onReset}
-      />
-    </BottomRow>
   );
 }

@@ -17,18 +17,36 @@ export type SurveyMode = 'distance' | 'area';
  * search. A mode switch or a confirmed reset empties the drawing and goes back to the first
  * unit; the search marker, the map type and an open unit menu stay.
  */
-export function useSurvey() {
+export function useSurvey({
+  fixedMode,
+  pageEvent = SURVEYOR_PAGE,
+  onReset,
+}: {
+  /** Keeps the survey in one mode, with no switch. */
+  fixedMode?: SurveyMode;
+  /** The analytics event of the page, logged once when it opens. */
+  pageEvent?: string;
+  /** Runs with every confirmed reset, after the drawing is emptied. */
+  onReset?: () => void;
+} = {}) {
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
-  const [mode, setMode] = useState<SurveyMode>('distance');
+  const [switched, setMode] = useState<SurveyMode>('distance');
+  const mode = fixedMode ?? switched;
   const drawing = useDrawing({ closed: mode === 'area', edgeLabels: true });
   const { clearDrawing, chooseAreaMode, showSearchResult } = drawing;
 
   useEffect(() => {
-    void SendEventLogAnalytic(SURVEYOR_PAGE);
-  }, []);
+    void SendEventLogAnalytic(pageEvent);
+  }, [pageEvent]);
 
   const reset = useCallback(() => clearDrawing({ resetAreaMode: true }), [clearDrawing]);
-  const dialogs = useToolDialogs({ onFound: showSearchResult, onReset: reset });
+  const dialogs = useToolDialogs({
+    onFound: showSearchResult,
+    onReset: () => {
+      reset();
+      onReset?.();
+    },
+  });
 
   const switchMode = useCallback(() => {
     setMode((current) => (current === 'distance' ? 'area' : 'distance'));

@@ -8,17 +8,20 @@ import type { Drawing } from './useDrawing';
 /**
  * The map of a drawing tool: its camera reports feed the drawing, its readiness brings the
  * camera to the device's position, and the drawing's overlays lie on it with the tool's own
- * extra `children`. The device's own position shows as a dot.
+ * extra `children` above it and `beneath` it. The device's own position shows as a dot.
  */
 export function DrawingMap({
   drawing,
   look,
   testID,
+  beneath,
   children,
 }: {
   drawing: Drawing;
   look: DrawingLook;
   testID?: string;
+  /** What the tool draws under the drawing (the bottom of a pond under the land). */
+  beneath?: ReactNode;
   children?: ReactNode;
 }) {
   const { mapRef, onMapReady, onRegionChange, mapType } = drawing;
@@ -32,6 +35,7 @@ export function DrawingMap({
       onRegionChange={onRegionChange}
       onRegionChangeComplete={onRegionChange}
     >
+      {beneath}
       <DrawingOverlays drawing={drawing} look={look} />
       {children}
     </MapSurface>

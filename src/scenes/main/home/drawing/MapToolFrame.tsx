@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { images } from '@/assets/images';
 import { color } from '@/components/color';
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { CoordinateSearchModal } from '@/components/CoordinateSearchModal';
@@ -22,8 +23,10 @@ type FrameProps = {
   drawing: Drawing;
   look: DrawingLook;
   onSearch: () => void;
-  /** What the tool adds on the map itself (circles, outlines). */
+  /** What the tool adds on the map itself (circles, outlines), above the drawing. */
   mapChildren?: ReactNode;
+  /** What the tool draws on the map under the drawing. */
+  beneath?: ReactNode;
   /** What stands over the map: the pill, the control column, the bottom row. */
   children?: ReactNode;
   testID: string;
@@ -40,6 +43,7 @@ export function MapToolFrame({
   look,
   onSearch,
   mapChildren,
+  beneath,
   children,
   testID,
 }: FrameProps) {
@@ -59,7 +63,7 @@ export function MapToolFrame({
         <GoogleAutocomplete onSelect={drawing.fitZoomBox} />
       </View>
       <View style={styles.map}>
-        <DrawingMap drawing={drawing} look={look} testID={`${id}-map`}>
+        <DrawingMap drawing={drawing} look={look} testID={`${id}-map`} beneath={beneath}>
           {mapChildren}
         </DrawingMap>
         <Crosshair drawing={drawing} />
@@ -120,6 +124,42 @@ export function ToolDialogs({ dialogs }: { dialogs: Dialogs }) {
         onCancel={dialogs.cancelReset}
       />
     </>
+  );
+}
+
+/** Undo, add and reset under the map of a drawing tool. */
+export function DrawingButtons({
+  id,
+  drawing,
+  onReset,
+}: {
+  id: string;
+  drawing: Drawing;
+  onReset: () => void;
+}) {
+  return (
+    <BottomRow>
+      <MapButton
+        testID={`${id}-undo`}
+        label="undo"
+        picture={images.mapTools.undo}
+        onPress={drawing.undoVertex}
+        disabled={!drawing.canUndo}
+      />
+      <MapButton
+        testID={`${id}-add`}
+        label="add"
+        picture={images.mapTools.add}
+        size={64}
+        onPress={drawing.addVertex}
+      />
+      <MapButton
+        testID={`${id}-reset`}
+        label="reset"
+        picture={images.mapTools.reset}
+        onPress={onReset}
+      />
+    </BottomRow>
   );
 }
 
