@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
+import { mapCentre as centreOf, dragMap as drag } from './mapDrag';
 
 // The device stands in Bangkok: the map opens there once it is ready.
 test.use({
@@ -10,27 +11,8 @@ test.use({
 
 const number = (text: string) => parseFloat(text.replace(/,/g, ''));
 
-/** The middle of the map on the page, where the crosshair stands. */
-async function mapCentre(app: Page) {
-  const box = (await app.getByTestId('survey-map').boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/**
- * Drags the map as a mouse does, from 150 px below the crosshair (where nothing is drawn) by
- * `dx`, `dy`, pausing before the release so that it does not glide on, then waits for it to
- * settle.
- */
-async function dragMap(app: Page, dx: number, dy: number) {
-  const centre = await mapCentre(app);
-  const from = { x: centre.x, y: centre.y + 150 };
-  await app.mouse.move(from.x, from.y);
-  await app.mouse.down();
-  await app.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
-  await app.waitForTimeout(250);
-  await app.mouse.up();
-  await app.waitForTimeout(400);
-}
+const mapCentre = (app: Page) => centreOf(app, 'survey-map');
+const dragMap = (app: Page, dx: number, dy: number) => drag(app, 'survey-map', dx, dy);
 
 const vertices = (app: Page) => app.locator('[data-testid^="drawing-vertex-"]');
 const pill = (app: Page) => app.getByTestId('drawing-result-text');

@@ -73,7 +73,9 @@ describe('earthwork calculator', () => {
       expect(figure('volume')).toBe(want.volume);
       expect(figure('soil')).toBe(want.soil);
       expect(screen.getByText(label)).toBeOnTheScreen();
-      expect(screen.getAllByText(unit)).toHaveLength(2);
+      for (const name of ['volume', 'soil']) {
+        expect(screen.getByTestId(`earthwork-${name}-unit`)).toHaveTextContent(unit);
+      }
       expect(store.getState().LoadingReducer.loadingIndicator.isLoading).toBe(false);
       fireEvent.press(screen.getByTestId('earthwork-confirm'));
       expect(onConfirm).toHaveBeenCalledWith({ isComplete: true, polygons: want.inner });

@@ -170,13 +170,16 @@ function Figure({
       <Text testID={testID} style={styles.figure}>
         {value === null ? '' : formatToCurrency(value)}
       </Text>
-      {isThai ? (
-        <Text style={styles.unit}>ลบ.ม</Text>
-      ) : (
-        <Text style={styles.unit} testID={`${testID}-unit`}>
-          m<Text style={{ fontSize: 9 }}>3</Text>
-        </Text>
-      )}
+      <View style={styles.cubic} testID={`${testID}-unit`}>
+        {isThai ? (
+          <Text style={styles.unitText}>ลบ.ม</Text>
+        ) : (
+          <>
+            <Text style={styles.unitText}>m</Text>
+            <Text style={styles.power}>3</Text>
+          </>
+        )}
+      </View>
     </>
   );
 }
@@ -204,6 +207,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   unit: { fontSize: 14, color: color.BLACK_LIGHT, marginLeft: 6, minWidth: 34 },
+  // The small 3 of m³ rides at the top of the m.
+  cubic: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 6, minWidth: 34 },
+  unitText: { fontSize: 14, color: color.BLACK_LIGHT },
+  power: { fontSize: 9, lineHeight: 11, color: color.BLACK_LIGHT },
   figure: { fontSize: 14, color: color.BLUE_LIGHT, textAlign: 'right' },
   divider: { height: 1, backgroundColor: color.GRAY_WHITE, marginVertical: 8 },
   heading: { fontSize: 15, color: color.BLACK_LIGHT, marginBottom: 4 },
