@@ -10,7 +10,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * screen leaves start-up as fast as it was.
  */
 export const screens: Partial<Record<string, ComponentType<any>>> = {
-  Login: lazyScreen(() => import('@/scenes/account/LoginRoute'), 'LoginRoute'),
+  Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
   MainHome: MainHomeScreen,
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
