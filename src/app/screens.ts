@@ -12,6 +12,16 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 export const screens: Partial<Record<string, ComponentType<any>>> = {
   Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
   MainHome: MainHomeScreen,
+  Policy: lazyScreen(() => import('@/scenes/account/legal/LegalScreens'), 'PolicyScreen'),
+  Condition: lazyScreen(() => import('@/scenes/account/legal/LegalScreens'), 'ConditionScreen'),
+  PolicyAccept: lazyScreen(
+    () => import('@/scenes/account/legal/LegalScreens'),
+    'PolicyAcceptScreen',
+  ),
+  ConditionAccept: lazyScreen(
+    () => import('@/scenes/account/legal/LegalScreens'),
+    'ConditionAcceptScreen',
+  ),
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
