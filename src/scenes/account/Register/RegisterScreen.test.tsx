@@ -22,6 +22,7 @@ jest.mock('@/platform/signin/signin', () => require('@/platform/signin/testing')
 const http = setUpAppTests();
 let store: ReturnType<typeof createAppStore>;
 beforeEach(async () => {
+  jest.clearAllMocks();
   store = createAppStore();
   await AsyncStorage.clear();
 });
@@ -29,7 +30,11 @@ beforeEach(async () => {
 const alerted = () => store.getState().ModalReducer.alertModal;
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const FIELDS = ['ชื่อ', 'นามสกุล', 'อีเมล หรือ เบอร์โทรศัพท์*', 'รหัสผ่าน'];
-const focused = () => TextInput.State.currentlyFocusedInput();
+// The test inputs share one focus mock; the instance it was last called on is the focused one.
+const inputOf = (placeholder: string) =>
+  screen.UNSAFE_getAllByType(TextInput).find((i) => i.props.placeholder === placeholder)!
+    .instance as { focus: jest.Mock };
+const lastFocused = () => inputOf(FIELDS[0]).focus.mock.contexts.at(-1);
 
 async function openForm(values: string[] = []) {
   await mountRootStack(store);
@@ -56,8 +61,8 @@ describe('the registration checks', () => {
     await openForm(values);
     await submit();
     expect(alerted()).toMatchObject({ isModal: true, message, textButton: 'ตกลง' });
-    expect(focused()).toBeTruthy();
-    expect(focused()).toBe(field(FIELDS[index]).instance);
+    expect(lastFocused()).toBeTruthy();
+    expect(lastFocused()).toBe(inputOf(FIELDS[index]));
     expect(http.requests.filter((r) => r.path === '/api/Accounts/register')).toEqual([]);
   });
 });
