@@ -12,6 +12,14 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 export const screens: Partial<Record<string, ComponentType<any>>> = {
   Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
   MainHome: MainHomeScreen,
+  VerifyOtp: lazyScreen(
+    () => import('@/scenes/account/VerifyOtp/VerifyOtpScreen'),
+    'VerifyOtpScreen',
+  ),
+  VerifyEmail: lazyScreen(
+    () => import('@/scenes/account/VerifyOtp/VerifyEmailScreen'),
+    'VerifyEmailScreen',
+  ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
   Policy: lazyScreen(() => import('@/scenes/account/legal/LegalScreens'), 'PolicyScreen'),
   Condition: lazyScreen(() => import('@/scenes/account/legal/LegalScreens'), 'ConditionScreen'),
