@@ -12,6 +12,10 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 export const screens: Partial<Record<string, ComponentType<any>>> = {
   Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
   MainHome: MainHomeScreen,
+  ChangePassword: lazyScreen(
+    () => import('@/scenes/account/ChangePassword/ChangePasswordScreen'),
+    'ChangePasswordScreen',
+  ),
   VerifyOtp: lazyScreen(
     () => import('@/scenes/account/VerifyOtp/VerifyOtpScreen'),
     'VerifyOtpScreen',
