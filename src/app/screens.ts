@@ -10,34 +10,42 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * screen leaves start-up as fast as it was.
  */
 export const screens: Partial<Record<string, ComponentType<any>>> = {
-  Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
-  MainHome: MainHomeScreen,
   ChangePassword: lazyScreen(
     () => import('@/scenes/account/ChangePassword/ChangePasswordScreen'),
     'ChangePasswordScreen',
   ),
-  VerifyOtp: lazyScreen(
-    () => import('@/scenes/account/VerifyOtp/VerifyOtpScreen'),
-    'VerifyOtpScreen',
-  ),
-  VerifyEmail: lazyScreen(
-    () => import('@/scenes/account/VerifyOtp/VerifyEmailScreen'),
-    'VerifyEmailScreen',
-  ),
-  Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
-  Policy: lazyScreen(() => import('@/scenes/account/legal/LegalScreens'), 'PolicyScreen'),
   Condition: lazyScreen(() => import('@/scenes/account/legal/LegalScreens'), 'ConditionScreen'),
-  PolicyAccept: lazyScreen(
-    () => import('@/scenes/account/legal/LegalScreens'),
-    'PolicyAcceptScreen',
-  ),
   ConditionAccept: lazyScreen(
     () => import('@/scenes/account/legal/LegalScreens'),
     'ConditionAcceptScreen',
   ),
+  GaugeSurveyPlot: lazyScreen(
+    () => import('@/scenes/main/home/GaugeSurveyPlot/GaugeSurveyPlotScreen'),
+    'GaugeSurveyPlotScreen',
+  ),
+  Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
+  MainHome: MainHomeScreen,
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
+  ),
+  OtherMenu: lazyScreen(
+    () => import('@/scenes/main/home/OtherMenu/OtherMenuScreen'),
+    'OtherMenuScreen',
+  ),
+  Policy: lazyScreen(() => import('@/scenes/account/legal/LegalScreens'), 'PolicyScreen'),
+  PolicyAccept: lazyScreen(
+    () => import('@/scenes/account/legal/LegalScreens'),
+    'PolicyAcceptScreen',
+  ),
+  Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
+  VerifyEmail: lazyScreen(
+    () => import('@/scenes/account/VerifyOtp/VerifyEmailScreen'),
+    'VerifyEmailScreen',
+  ),
+  VerifyOtp: lazyScreen(
+    () => import('@/scenes/account/VerifyOtp/VerifyOtpScreen'),
+    'VerifyOtpScreen',
   ),
   Weatherforecast: lazyScreen(
     () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),

@@ -28,6 +28,8 @@ const raw = {
   APPLE_SERVICE_ID: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID,
   APPLE_REDIRECT_URL: process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL,
   FACEBOOK_PAGE_NAME: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_NAME,
+  USER_GUIDE_URL: process.env.EXPO_PUBLIC_USER_GUIDE_URL,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
 };
 
 export type SettingName = keyof typeof raw;
@@ -70,6 +72,10 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   APPLE_REDIRECT_URL: '',
   // The operator's Facebook page named in the one-time-code help.
   FACEBOOK_PAGE_NAME: 'ZORVEL Thailand',
+  // The Others menu's user-guide video; the stand-in serves a page there.
+  USER_GUIDE_URL: 'http://127.0.0.1:5001/pages/user-guide',
+  // Map tiles of the web build, by map type; the stand-in draws them.
+  MAP_TILE_URL: 'http://127.0.0.1:5001/tiles/{type}/{z}/{x}/{y}.png',
 });
 
 export const settings: Readonly<Record<SettingName, string | undefined>> = Object.freeze(raw);
