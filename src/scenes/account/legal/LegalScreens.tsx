@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 
@@ -21,8 +21,12 @@ type LegalScreenProps = {
 };
 
 function LegalScreen({ title, long, document, backText, onAccept }: LegalScreenProps) {
+  const { height } = useWindowDimensions();
+  // The web build's screens grow with their content; held to the window, the document scrolls
+  // inside its area and Accept stays in view under it.
+  const bounded = Platform.OS === 'web' ? { maxHeight: height } : null;
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+    <SafeAreaView style={[styles.root, bounded]} edges={['top', 'bottom']}>
       <View style={styles.header}>
         <View style={styles.side}>
           {backText ? (
