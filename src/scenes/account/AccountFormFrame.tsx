@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { color, Image, Text } from '@/components';
+import { Button, color, Image, Text } from '@/components';
 
 /** The frame of the registration, code and reset forms: the logo and title over a scroll area. */
 export function AccountFormFrame({ title, children }: { title: string; children: ReactNode }) {
@@ -24,6 +24,23 @@ export function AccountFormFrame({ title, children }: { title: string; children:
     </SafeAreaView>
   );
 }
+
+/** The form's confirm button ("ยืนยัน") and the back link ("กลับ") under it. */
+export function FormActions({ onConfirm, onBack }: { onConfirm: () => void; onBack: () => void }) {
+  return (
+    <>
+      <Button text="ยืนยัน" onPress={onConfirm} buttonStyle={formStyles.button} />
+      <Text color={color.BLACK_LIGHT} accessibilityRole="button" onPress={onBack}>
+        กลับ
+      </Text>
+    </>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  input: { width: 300 },
+  button: { width: 300, height: 44 },
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },

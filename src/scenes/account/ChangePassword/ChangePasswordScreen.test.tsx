@@ -4,32 +4,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { push } from '@/navigation/navigationService';
 import { decipherPassword } from '../../../../standin/cipher';
 import { PROCESS_LOCATION_LIST, TOKEN } from '@/storage/keys';
-import { createAppStore } from '@/store/createAppStore';
+import { setUpAccountScreenTests } from '@/test/accountScreens';
 import { sessionToken } from '@/test/fixtures/sessionToken';
-import {
-  mountRootStack,
-  rootRoutes,
-  settle,
-  settleAfter,
-  setUpAppTests,
-} from '@/test/renderRootStack';
+import { mountRootStack, rootRoutes, settle, settleAfter } from '@/test/renderRootStack';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
 jest.mock('@/platform/signin/signin', () => require('@/platform/signin/testing'));
 
-const http = setUpAppTests();
-let store: ReturnType<typeof createAppStore>;
-beforeEach(async () => {
-  store = createAppStore();
-  await AsyncStorage.clear();
-});
+const { http, store, alerted } = setUpAccountScreenTests();
 
-const alerted = () => store.getState().ModalReducer.alertModal;
 const changeCalls = () =>
   http.requests.filter((r) => r.path === '/api/Authentications/ChangePassword');
 
 async function submit(password: string, repeat: string) {
-  await mountRootStack(store);
+  await mountRootStack(store());
   await settleAfter(() => push('ChangePassword', { topic: 'FORGOTPASSWORD', accountId: '102' }));
   fireEvent.changeText(screen.getByPlaceholderText('รหัสผ่านใหม่'), password);
   fireEvent.changeText(screen.getByPlaceholderText('รหัสผ่านใหม่อีกครั้ง'), repeat);

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { Button, color, isTextInError, Text, TextInput } from '@/components';
+import { isTextInError, TextInput } from '@/components';
 import { push } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/types';
 import { AuthenticationService } from '@/services/AuthenticationService';
 import { EnvironmentConfig } from '@/services/environment';
 import { storeNewUserToken } from '@/services/signOut';
 import { cryptoJsEncode } from '@/storage/cipher';
-import { AccountFormFrame } from '../AccountFormFrame';
+import { AccountFormFrame, FormActions, formStyles } from '../AccountFormFrame';
 import { useAccountFeedback } from '../useAccountFeedback';
 
 type Params = NonNullable<RootStackParamList['ChangePassword']>;
@@ -61,7 +60,7 @@ export function ChangePasswordScreen() {
         secureTextEntry
         autoCapitalize="none"
         onChangeText={setPassword}
-        style={styles.input}
+        style={formStyles.input}
       />
       <TextInput
         value={repeat}
@@ -71,17 +70,9 @@ export function ChangePasswordScreen() {
         secureTextEntry
         autoCapitalize="none"
         onChangeText={setRepeat}
-        style={styles.input}
+        style={formStyles.input}
       />
-      <Button text="ยืนยัน" onPress={() => void submit()} buttonStyle={styles.button} />
-      <Text color={color.BLACK_LIGHT} accessibilityRole="button" onPress={() => push('Login')}>
-        กลับ
-      </Text>
+      <FormActions onConfirm={() => void submit()} onBack={() => push('Login')} />
     </AccountFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  input: { width: 300 },
-  button: { width: 300, height: 44 },
-});

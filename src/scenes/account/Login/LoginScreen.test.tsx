@@ -14,16 +14,10 @@ import {
   TOKEN,
   WEATHER_DATA_LOCAL,
 } from '@/storage/keys';
-import { createAppStore } from '@/store/createAppStore';
 import { setLocalLanguage } from '@/store/actions';
+import { setUpAccountScreenTests } from '@/test/accountScreens';
 import { sessionToken } from '@/test/fixtures/sessionToken';
-import {
-  mountRootStack,
-  rootRoutes,
-  settle,
-  settleAfter,
-  setUpAppTests,
-} from '@/test/renderRootStack';
+import { mountRootStack, rootRoutes, settle, settleAfter } from '@/test/renderRootStack';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
 jest.mock('@/platform/signin/signin', () => require('@/platform/signin/testing'));
@@ -32,24 +26,19 @@ jest.mock('@/platform/alert', () => ({ systemAlert: jest.fn() }));
 const NEW_TOKEN = sessionToken({ id: '102', firstname: 'Kanya' });
 const WRONG = 'อีเมล / เบอร์โทรศัพท์หรือรหัสผิดพลาดลองใหม่อีกครั้ง';
 
-const http = setUpAppTests();
-let store: ReturnType<typeof createAppStore>;
+const { http, store, alerted } = setUpAccountScreenTests();
 
 beforeEach(async () => {
-  store = createAppStore();
-  setLocalLanguage('EN')(store.dispatch);
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
+  setLocalLanguage('EN')(store().dispatch);
 });
 
-const alerted = () => store.getState().ModalReducer.alertModal;
 const sent = (path: string) => http.requests.filter((r) => r.path === path);
 const LOGIN = '/api/Authentications/Login';
 const OAUTH = '/api/Authentications/Login/OAuth';
 const FORGOT = '/api/Authentications/ForgetPassword/multi';
 
 async function openForm() {
-  await mountRootStack(store);
+  await mountRootStack(store());
   await settleAfter(() => push('Login', { isLoginByIOS: true }));
 }
 
@@ -63,7 +52,7 @@ async function press(text: string) {
 
 describe('opening Login', () => {
   it('without params goes straight to the home tab', async () => {
-    await mountRootStack(store);
+    await mountRootStack(store());
     await settleAfter(() => push('Login'));
     expect(rootRoutes().map((r) => r.name)).toEqual(['MainPage']);
   });
@@ -181,7 +170,7 @@ describe('password sign-in', () => {
     http.reply(500, {});
     await press('Login');
     expect(alerted().isModal).toBe(false);
-    expect(store.getState().LoadingReducer.loadingIndicator.isLoading).toBe(false);
+    expect(store().getState().LoadingReducer.loadingIndicator.isLoading).toBe(false);
   });
 });
 
@@ -220,7 +209,7 @@ describe('provider sign-in', () => {
     await openForm();
     await press('Login with Google');
     expect(systemAlert).toHaveBeenCalledWith('Sign-in was cancelled.');
-    expect(store.getState().LoadingReducer.loadingIndicator.isLoading).toBe(false);
+    expect(store().getState().LoadingReducer.loadingIndicator.isLoading).toBe(false);
   });
 
   it.each([['apple'], ['facebook']] as const)(

@@ -6,28 +6,15 @@ import { push } from '@/navigation/navigationService';
 import { decipherPassword } from '../../../../standin/cipher';
 import { isTextInError } from '@/components/validators';
 import { EXPIRE_OTP, PROCESS_LOCATION_LIST, REFERENCE_CODE, TOKEN } from '@/storage/keys';
-import { createAppStore } from '@/store/createAppStore';
+import { setUpAccountScreenTests } from '@/test/accountScreens';
 import { sessionToken } from '@/test/fixtures/sessionToken';
-import {
-  mountRootStack,
-  rootRoutes,
-  settle,
-  settleAfter,
-  setUpAppTests,
-} from '@/test/renderRootStack';
+import { mountRootStack, rootRoutes, settle, settleAfter } from '@/test/renderRootStack';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
 jest.mock('@/platform/signin/signin', () => require('@/platform/signin/testing'));
 
-const http = setUpAppTests();
-let store: ReturnType<typeof createAppStore>;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  store = createAppStore();
-  await AsyncStorage.clear();
-});
+const { http, store, alerted } = setUpAccountScreenTests();
 
-const alerted = () => store.getState().ModalReducer.alertModal;
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const FIELDS = ['ชื่อ', 'นามสกุล', 'อีเมล หรือ เบอร์โทรศัพท์*', 'รหัสผ่าน'];
 // The test inputs share one focus mock; the instance it was last called on is the focused one.
@@ -37,7 +24,7 @@ const inputOf = (placeholder: string) =>
 const lastFocused = () => inputOf(FIELDS[0]).focus.mock.contexts.at(-1);
 
 async function openForm(values: string[] = []) {
-  await mountRootStack(store);
+  await mountRootStack(store());
   await settleAfter(() => push('Register'));
   values.forEach((value, i) => fireEvent.changeText(field(FIELDS[i]), value));
 }

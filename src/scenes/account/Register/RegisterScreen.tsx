@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { Button, color, Text, TextInput } from '@/components';
+import { color, Text, TextInput } from '@/components';
 import { push } from '@/navigation/navigationService';
 import { pushAdapter } from '@/platform/push/push';
 import { suggestPassword } from '@/platform/random/password';
@@ -11,7 +11,7 @@ import { storeNewUserToken } from '@/services/signOut';
 import { cryptoJsEncode } from '@/storage/cipher';
 import { EXPIRE_OTP, REFERENCE_CODE } from '@/storage/keys';
 import { SET_LOCAL_STORAGE } from '@/storage/localStorage';
-import { AccountFormFrame } from '../AccountFormFrame';
+import { AccountFormFrame, FormActions, formStyles } from '../AccountFormFrame';
 import { failureStatus, useAccountFeedback } from '../useAccountFeedback';
 
 type Field = 'firstName' | 'lastName' | 'username' | 'password';
@@ -90,7 +90,7 @@ export function RegisterScreen() {
       onRef={(ref) => {
         inputs.current[field] = ref;
       }}
-      style={styles.input}
+      style={formStyles.input}
     />
   );
 
@@ -114,7 +114,7 @@ export function RegisterScreen() {
           onRef={(ref) => {
             inputs.current.password = ref;
           }}
-          style={styles.input}
+          style={formStyles.input}
         />
         <Text
           size={18}
@@ -150,18 +150,13 @@ export function RegisterScreen() {
           </Text>
         ))}
       </View>
-      <Button text="ยืนยัน" onPress={() => void submit()} buttonStyle={styles.button} />
-      <Text color={color.BLACK_LIGHT} accessibilityRole="button" onPress={() => push('Login')}>
-        กลับ
-      </Text>
+      <FormActions onConfirm={() => void submit()} onBack={() => push('Login')} />
     </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  input: { width: 300 },
   eye: { position: 'absolute', right: 16, top: 8 },
   suggest: { alignSelf: 'flex-end', marginRight: 8 },
   rules: { width: 300 },
-  button: { width: 300, height: 44 },
 });

@@ -4,27 +4,17 @@ import { TextInput } from 'react-native';
 
 import { push } from '@/navigation/navigationService';
 import { ACCOUNT_ID, EXPIRE_OTP, REFERENCE_CODE, TOKEN } from '@/storage/keys';
-import { createAppStore } from '@/store/createAppStore';
+import { setUpAccountScreenTests } from '@/test/accountScreens';
 import { sessionToken } from '@/test/fixtures/sessionToken';
-import {
-  mountRootStack,
-  rootRoutes,
-  settle,
-  settleAfter,
-  setUpAppTests,
-} from '@/test/renderRootStack';
+import { mountRootStack, rootRoutes, settle, settleAfter } from '@/test/renderRootStack';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
 jest.mock('@/platform/signin/signin', () => require('@/platform/signin/testing'));
 
 const NOW = Date.parse('2026-12-28T10:00:00.000Z');
-const http = setUpAppTests();
-let store: ReturnType<typeof createAppStore>;
+const { http, store, alerted } = setUpAccountScreenTests();
 beforeEach(async () => {
   jest.setSystemTime(NOW);
-  jest.clearAllMocks();
-  store = createAppStore();
-  await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     [REFERENCE_CODE, 'RF01'],
     [EXPIRE_OTP, new Date(NOW + 125_000).toISOString()],
@@ -32,7 +22,6 @@ beforeEach(async () => {
   ]);
 });
 
-const alerted = () => store.getState().ModalReducer.alertModal;
 const box = (n: number) => screen.getByTestId(`otp-box-${n}`);
 const inputOf = (n: number) =>
   screen.UNSAFE_getAllByType(TextInput).find((i) => i.props.testID === `otp-box-${n}`)!
@@ -44,7 +33,7 @@ const verifyCalls = () =>
   http.requests.filter((r) => r.path === '/api/Authentications/VerifyOTP/multi');
 
 async function open(params: { username: string; type: 'Register' | 'Forgot' }) {
-  await mountRootStack(store);
+  await mountRootStack(store());
   await settleAfter(() => push('VerifyOtp', params));
 }
 
@@ -160,7 +149,7 @@ describe('the e-mail check', () => {
     ["the token's id when none is stored", undefined, '/api/Mails/Resend/Accounts/201'],
   ])('resends the mail for %s', async (_, stored, path) => {
     if (stored) await AsyncStorage.setItem(ACCOUNT_ID, stored);
-    await mountRootStack(store);
+    await mountRootStack(store());
     await settleAfter(() => push('VerifyEmail'));
     expect(screen.getByText('กรุณากดยืนยันการใช้งานทางอีเมลที่ลงทะเบียน new@example.test')).toBeTruthy();
     http.reply(201, {});
@@ -170,7 +159,7 @@ describe('the e-mail check', () => {
   });
 
   it('an unconfirmed account is told to confirm first', async () => {
-    await mountRootStack(store);
+    await mountRootStack(store());
     await settleAfter(() => push('VerifyEmail'));
     http.reply(400, {});
     await press('ยืนยัน');

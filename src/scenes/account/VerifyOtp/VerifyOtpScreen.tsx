@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { Button, color, getTypeUsername, Text, TextInput } from '@/components';
+import { color, getTypeUsername, Text, TextInput } from '@/components';
 import { pop, push } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/types';
 import { AuthenticationService } from '@/services/AuthenticationService';
@@ -11,7 +11,7 @@ import { buildSetting } from '@/services/settings';
 import { getProfileFromJwt } from '@/storage/jwt';
 import { EXPIRE_OTP, REFERENCE_CODE } from '@/storage/keys';
 import { GET_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
-import { AccountFormFrame } from '../AccountFormFrame';
+import { AccountFormFrame, FormActions } from '../AccountFormFrame';
 import { failureStatus, useAccountFeedback } from '../useAccountFeedback';
 import { boxStep, countdownText, secondsLeft, withDashes, type BoxChange } from './otpText';
 
@@ -153,17 +153,13 @@ export function VerifyOtpScreen() {
           </Text>
         ))}
       </View>
-      <Button text="ยืนยัน" onPress={() => void verify()} buttonStyle={styles.button} />
-      <Text
-        color={color.BLACK_LIGHT}
-        accessibilityRole="button"
-        onPress={() => {
+      <FormActions
+        onConfirm={() => void verify()}
+        onBack={() => {
           alert('สามารถ Login เพื่อยืนยัน OTP ใหม่ได้');
           pop();
         }}
-      >
-        กลับ
-      </Text>
+      />
     </AccountFormFrame>
   );
 }
@@ -184,5 +180,4 @@ const styles = StyleSheet.create({
     fontSize: 22,
   },
   help: { alignItems: 'center' },
-  button: { width: 300, height: 44 },
 });

@@ -4,14 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { push } from '@/navigation/navigationService';
 import { ACCEPT_CONDITION, ACCEPT_PRIVACY } from '@/storage/keys';
 import { setLocalLanguage } from '@/store/actions';
-import { createAppStore } from '@/store/createAppStore';
-import {
-  mountRootStack,
-  rootRoutes,
-  settle,
-  settleAfter,
-  setUpAppTests,
-} from '@/test/renderRootStack';
+import { setUpAccountScreenTests } from '@/test/accountScreens';
+import { mountRootStack, rootRoutes, settle, settleAfter } from '@/test/renderRootStack';
 import type { LegalBlock } from './blocks';
 import { PRIVACY_POLICY } from './privacyPolicy';
 import { TERMS_OF_SERVICE } from './termsOfService';
@@ -19,20 +13,15 @@ import { TERMS_OF_SERVICE } from './termsOfService';
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
 jest.mock('@/platform/signin/signin', () => require('@/platform/signin/testing'));
 
-setUpAppTests();
-let store: ReturnType<typeof createAppStore>;
-beforeEach(async () => {
-  store = createAppStore();
-  await AsyncStorage.clear();
-});
+const { store } = setUpAccountScreenTests();
 
 async function open(
   route: 'Policy' | 'Condition' | 'PolicyAccept' | 'ConditionAccept',
   params?: object,
   local = 'EN',
 ) {
-  setLocalLanguage(local)(store.dispatch);
-  await mountRootStack(store);
+  setLocalLanguage(local)(store().dispatch);
+  await mountRootStack(store());
   await settleAfter(() => push(route, params as never));
 }
 
