@@ -95,7 +95,7 @@ export function LoginScreen() {
     channel: OAuthLoginRequest['channel'],
     step: () => ReturnType<typeof signin.google>,
   ) => {
-    // Apple shows its own sheet and no overlay; the others cover the screen meanwhile.
+    // Apple shows its own sheet and never the overlay; the others cover the screen meanwhile.
     const covered = channel !== 'Apple';
     if (covered) loading(true);
     const result = await step();
@@ -104,7 +104,6 @@ export function LoginScreen() {
       if (channel === 'Google') systemAlert(result.message);
       return;
     }
-    if (!covered) loading(true);
     try {
       const reply = await AuthenticationService.loginOAuth({
         audience: EnvironmentConfig.AUDIENCE,
