@@ -124,6 +124,15 @@ describe('verifying', () => {
   });
 });
 
+describe('the back link', () => {
+  it('tells how to come back and pops to the opener', async () => {
+    await open({ username: '0812345678', type: 'Forgot' });
+    await press('กลับ');
+    expect(alerted().message).toBe('สามารถ Login เพื่อยืนยัน OTP ใหม่ได้');
+    expect(rootRoutes().map((r) => r.name)).toEqual(['MainPage']);
+  });
+});
+
 describe('resending', () => {
   it('stores the new code and shows its reference', async () => {
     await open({ username: '0812345678', type: 'Forgot' });
