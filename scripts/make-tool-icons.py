@@ -58,6 +58,12 @@ def pin():
     return layers((circle(0.5, 0.36, 0.12), WHITE), (head, RED))
 
 
+def flag_pin():
+    """A round-headed pin with a white dot, for the dig tool on Android."""
+    head = any_of(circle(0.5, 0.34, 0.3), polygon([(0.3, 0.52), (0.7, 0.52), (0.5, 0.98)]))
+    return layers((circle(0.5, 0.34, 0.1), WHITE), (head, BLUE))
+
+
 def arrow_down():
     return layers((polygon([(0.2, 0.35), (0.8, 0.35), (0.5, 0.7)]), WHITE))
 
@@ -167,6 +173,7 @@ def draw(folder, name, size, shade):
 def main():
     draw('maptools', 'point-icon', (48, 48), crosshair())
     draw('maptools', 'search-pin', (36, 48), pin())
+    draw('maptools', 'search-pin-blue', (36, 48), flag_pin())
     draw('maptools', 'arrow-down-icon', (24, 24), arrow_down())
     draw('maptools', 'add-icon', (72, 72), layers((plus(), WHITE), (circle(0.5, 0.5, 0.48), GREEN)))
     draw('maptools', 'undo-icon', (56, 56), button(undo()))

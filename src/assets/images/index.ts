@@ -34,6 +34,7 @@ export const images = {
   mapTools: {
     crosshair: require('./maptools/point-icon.png'),
     searchPin: require('./maptools/search-pin.png'),
+    searchPinBlue: require('./maptools/search-pin-blue.png'),
     arrowDown: require('./maptools/arrow-down-icon.png'),
     add: require('./maptools/add-icon.png'),
     undo: require('./maptools/undo-icon.png'),

@@ -12,6 +12,7 @@ import { ControlColumn, DrawingButtons, MapToolFrame, ToolDialogs } from '../dra
 import { SurveyPill } from '../GaugeSurveyPlot/SurveyPill';
 import { useSurvey } from '../GaugeSurveyPlot/useSurvey';
 import { BOTTOM_DASH } from './bottomDash';
+import { DIG_SEARCH_PIN } from './digSearchPin';
 import { EarthworkCalculatorModal } from './EarthworkCalculatorModal';
 import type { EarthworkResult } from './useEarthwork';
 
@@ -25,6 +26,7 @@ const LOOK: DrawingLook = {
   badgeTextColor: '#ffffff',
   badgeSize: 24,
   labelColor: '#ff9c00',
+  searchPin: DIG_SEARCH_PIN,
 };
 
 /**

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Text } from '@/components/Text';
-import { Marker, Polygon, Polyline } from '@/platform/map';
+import { Marker, Polygon, Polyline, type MapPicture } from '@/platform/map';
 import { useAppSelector } from '@/store/hooks';
 
 import { metresText } from './measures';
@@ -18,6 +18,8 @@ export type DrawingLook = {
   badgeTextColor: string;
   badgeSize: number;
   labelColor: string;
+  /** The search marker's picture; the red pin unless given. */
+  searchPin?: MapPicture;
 };
 
 const CENTRE = { x: 0.5, y: 0.5 };
@@ -115,7 +117,7 @@ export function DrawingOverlays({ drawing, look }: { drawing: Drawing; look: Dra
           ref={searchMarkerRef}
           testID="drawing-search-marker"
           coordinate={searchMarker}
-          image={images.mapTools.searchPin}
+          image={look.searchPin ?? images.mapTools.searchPin}
           anchor={FOOT}
           draggable
           onDragEnd={moveSearchMarker}
