@@ -5,6 +5,7 @@ import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { placesRoutes } from './places';
+import { savedPlaceRoutes } from './savedPlaces';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
 
@@ -19,4 +20,5 @@ export const routeGroups: RouteGroup[] = [
   stationRoutes,
   pageRoutes,
   tileRoutes,
+  savedPlaceRoutes,
 ];
