@@ -14,6 +14,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/GaugeSurveyPlot/GaugeSurveyPlotScreen'),
     'GaugeSurveyPlotScreen',
   ),
+  LocationSettingDisplay: lazyScreen(
+    () => import('@/scenes/main/home/LocationSetting/LocationSettingDisplayScreen'),
+    'LocationSettingDisplayScreen',
+  ),
   Login: lazyScreen(() => import('@/scenes/account/LoginRoute'), 'LoginRoute'),
   MainHome: MainHomeScreen,
   NotificationCenter: lazyScreen(

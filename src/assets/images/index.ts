@@ -44,6 +44,13 @@ export const images = {
     lineMode: require('./maptools/mode-line-icon.png'),
     areaMode: require('./maptools/mode-area-icon.png'),
   },
+  places: {
+    coordinate: require('./places/coordinate-icon.png'),
+    plot: require('./places/plot-icon.png'),
+    add: require('./places/add-place-icon.png'),
+    kovoLogo: require('./places/kovo-logo.png'),
+    moruLogo: require('./places/moru-logo.png'),
+  },
   others: {
     profile: require('./others/profile-icon-menu.png'),
     survey: require('./others/other-m-1.png'),
