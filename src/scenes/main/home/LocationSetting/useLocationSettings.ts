@@ -13,9 +13,9 @@ import { setAlertModal, setDisplayLoading } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
 import { checkPendingForecast } from '../pendingForecast';
+import type { Section } from './addActions';
 
-export type { Section as PlaceKind } from './addActions';
-import type { Section as PlaceKind } from './addActions';
+export type PlaceKind = Section;
 
 /** The saved places as the screen shows them: every list a list, the quotas absent until read. */
 export type PlaceLists = Pick<
