@@ -52,6 +52,11 @@ def small_plot():
     return polygon([(0.24, 0.36), (0.6, 0.24), (0.78, 0.55), (0.47, 0.78), (0.24, 0.64)])
 
 
+def magnifier():
+    handle = polygon([(0.6, 0.68), (0.68, 0.6), (0.92, 0.84), (0.84, 0.92)])
+    return layers((any_of(ring(0.42, 0.42, 0.22, 0.3), handle), hexrgb('#807f80')))
+
+
 def draw(name, size, shade):
     mk.write_png(os.path.join(mk.ROOT, 'places', name + '.png'), size[0], size[1],
                  mk.render(size[0], size[1], shade))
@@ -64,6 +69,7 @@ def main():
     draw('add-place-icon', (48, 48), plus_disc())
     draw('kovo-logo', (96, 96), logo(small_pin(), BLUE))
     draw('moru-logo', (96, 96), logo(small_plot(), GREEN))
+    draw('search-icon', (36, 36), magnifier())
 
 
 if __name__ == '__main__':

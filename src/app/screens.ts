@@ -10,6 +10,10 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * screen leaves start-up as fast as it was.
  */
 export const screens: Partial<Record<string, ComponentType<any>>> = {
+  CreateWeatherforecastCity: lazyScreen(
+    () => import('@/scenes/main/home/CreateWeatherforecastCity/CreateWeatherforecastCityScreen'),
+    'CreateWeatherforecastCityScreen',
+  ),
   GaugeSurveyPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeSurveyPlot/GaugeSurveyPlotScreen'),
     'GaugeSurveyPlotScreen',

@@ -50,6 +50,7 @@ export const images = {
     add: require('./places/add-place-icon.png'),
     kovoLogo: require('./places/kovo-logo.png'),
     moruLogo: require('./places/moru-logo.png'),
+    search: require('./places/search-icon.png'),
   },
   others: {
     profile: require('./others/profile-icon-menu.png'),
