@@ -57,6 +57,14 @@ def magnifier():
     return layers((any_of(ring(0.42, 0.42, 0.22, 0.3), handle), hexrgb('#807f80')))
 
 
+def save_button():
+    """A round white button with a green tick."""
+    tick = any_of(polygon([(0.26, 0.5), (0.34, 0.42), (0.46, 0.56), (0.42, 0.66)]),
+                  polygon([(0.42, 0.66), (0.38, 0.58), (0.66, 0.3), (0.74, 0.38)]))
+    return layers((tick, GREEN), (circle(0.5, 0.5, 0.46), WHITE),
+                  (ring(0.5, 0.5, 0.46, 0.5), hexrgb('#cccccc')))
+
+
 def draw(name, size, shade):
     mk.write_png(os.path.join(mk.ROOT, 'places', name + '.png'), size[0], size[1],
                  mk.render(size[0], size[1], shade))
@@ -70,6 +78,7 @@ def main():
     draw('kovo-logo', (96, 96), logo(small_pin(), BLUE))
     draw('moru-logo', (96, 96), logo(small_plot(), GREEN))
     draw('search-icon', (36, 36), magnifier())
+    draw('save-icon', (48, 48), save_button())
 
 
 if __name__ == '__main__':

@@ -10,6 +10,14 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * screen leaves start-up as fast as it was.
  */
 export const screens: Partial<Record<string, ComponentType<any>>> = {
+  CreateCoordinates: lazyScreen(
+    () => import('@/scenes/main/home/CreateCoordinates/CreateCoordinatesScreen'),
+    'CreateCoordinatesScreen',
+  ),
+  CreateCoordinatesFree: lazyScreen(
+    () => import('@/scenes/main/home/CreateCoordinates/CreateCoordinatesScreen'),
+    'CreateCoordinatesFreeScreen',
+  ),
   CreateWeatherforecastCity: lazyScreen(
     () => import('@/scenes/main/home/CreateWeatherforecastCity/CreateWeatherforecastCityScreen'),
     'CreateWeatherforecastCityScreen',

@@ -51,6 +51,7 @@ export const images = {
     kovoLogo: require('./places/kovo-logo.png'),
     moruLogo: require('./places/moru-logo.png'),
     search: require('./places/search-icon.png'),
+    save: require('./places/save-icon.png'),
   },
   others: {
     profile: require('./others/profile-icon-menu.png'),

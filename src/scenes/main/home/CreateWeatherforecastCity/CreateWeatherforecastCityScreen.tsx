@@ -8,6 +8,7 @@ import { TextInput } from '@/components/TextInput';
 import { DistrictTable } from '@/data/DistrictTable';
 import { pop } from '@/navigation/navigationService';
 import { useCreateCity } from './useCreateCity';
+import { placeStyles } from '../places/placeStyles';
 
 /** Adds a Thai district to the places whose forecasts the app shows. */
 export function CreateWeatherforecastCityScreen() {
@@ -23,12 +24,12 @@ export function CreateWeatherforecastCityScreen() {
       : (DistrictTable[province]?.find((district) => district.P_TH === province)?.P_ENG ?? '');
 
   return (
-    <View style={styles.root} testID="create-city">
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+    <View style={placeStyles.root} testID="create-city">
+      <View style={[placeStyles.header, { paddingTop: insets.top + 8 }]}>
         <Pressable accessibilityRole="button" onPress={pop} testID="create-city-back">
           <Text style={{ fontSize: 16, color: color.BLACK_LIGHT }}>{texts.BACK}</Text>
         </Pressable>
-        <Image source={images.logo} style={styles.logo} />
+        <Image source={images.logo} style={placeStyles.logo} />
         <View style={{ width: 48 }} />
       </View>
       <View style={styles.search}>
@@ -89,15 +90,6 @@ export function CreateWeatherforecastCityScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  logo: { width: 48, height: 48, resizeMode: 'contain' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

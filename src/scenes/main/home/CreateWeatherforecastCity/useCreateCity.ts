@@ -4,18 +4,16 @@ import { DistrictTable, type DistrictRecord } from '@/data/DistrictTable';
 import { push } from '@/navigation/navigationService';
 import { ads, interstitialUnitId, type Interstitial } from '@/platform/ads';
 import { LocationCitySatelliteService } from '@/services/LocationCitySatelliteService';
-import type { HttpFailure } from '@/services/httpClient';
 import { getProfileFromJwt, getRoleAccount, ROLE_FREE, ROLE_KOVO, ROLE_MORU } from '@/storage/jwt';
 import { HOUR_LOADING_HOME, MINUTE_LOADING_HOME } from '@/storage/keys';
 import { REMOVE_LOCAL_STORAGE } from '@/storage/localStorage';
 import { setAlertModal, setDisplayLoading } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
+import { GENERAL_FAILURE, refusalCode } from '../places/placeAlerts';
 
 /** How long after a saved district the fresh settings list opens, advertisement or not. */
 export const OPEN_SETTINGS_AFTER_MS = 1000;
-
-const GENERAL_FAILURE = 'เกิดข้อผิดพลาดกรุณาลองใหม่อีกครั้ง';
 
 // One advertisement for the whole run of the app, made the first time the screen opens and
 // loaded again at each opening.
@@ -74,15 +72,10 @@ export function useCreateCity() {
       status = (await LocationCitySatelliteService.createLocationCity(body)).status;
     } catch (failure) {
       dispatch(setDisplayLoading(false));
-      const reply = failure as HttpFailure;
-      debugLog('district create failed', reply?.status);
-      if (reply?.status === 412) {
-        const code = (reply.data as { error_message?: unknown } | undefined)?.error_message;
-        const key = typeof code === 'string' ? REFUSALS[code] : undefined;
-        alert(key ? texts[key] : '', texts.OK);
-      } else {
-        alert(GENERAL_FAILURE, 'ตกลง');
-      }
+      debugLog('district create failed', (failure as { status?: number } | undefined)?.status);
+      const code = refusalCode(failure);
+      if (code === null) alert(GENERAL_FAILURE, 'ตกลง');
+      else alert(Object.hasOwn(REFUSALS, code) ? texts[REFUSALS[code]] : '', texts.OK);
       return;
     }
     dispatch(setDisplayLoading(false));

@@ -17,6 +17,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { addAction, type Section } from './addActions';
 import { CoordinateListItem, DistrictListItem, PlotListItem } from './LocationListItems';
 import { useLocationSettings, type PlaceKind } from './useLocationSettings';
+import { placeStyles } from '../places/placeStyles';
 
 type Props = StackScreenProps<HomeStackParamList, 'LocationSettingDisplay'>;
 
@@ -174,12 +175,12 @@ export function LocationSettingDisplayScreen({ navigation, route }: Props) {
   ];
 
   return (
-    <View style={styles.root} testID="location-setting-display">
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+    <View style={placeStyles.root} testID="location-setting-display">
+      <View style={[placeStyles.header, { paddingTop: insets.top + 8 }]}>
         <Pressable accessibilityRole="button" onPress={back} testID="location-setting-back">
           <Text style={{ fontSize: 16, color: color.BLACK_LIGHT }}>{texts.BACK}</Text>
         </Pressable>
-        <Image source={logo} style={styles.logo} testID="location-setting-logo" />
+        <Image source={logo} style={placeStyles.logo} testID="location-setting-logo" />
         <View style={{ width: 48 }} />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: 130 }}>
@@ -251,15 +252,6 @@ function QuotaLine({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  logo: { width: 48, height: 48, resizeMode: 'contain' },
   title: { fontSize: 20, color: color.BLACK_LIGHT, textAlign: 'center', marginVertical: 8 },
   quotas: {
     marginHorizontal: 16,
