@@ -18,6 +18,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateCoordinates/CreateCoordinatesScreen'),
     'CreateCoordinatesFreeScreen',
   ),
+  CreatePlot: lazyScreen(
+    () => import('@/scenes/main/home/CreatePlot/CreatePlotScreen'),
+    'CreatePlotScreen',
+  ),
   CreateWeatherforecastCity: lazyScreen(
     () => import('@/scenes/main/home/CreateWeatherforecastCity/CreateWeatherforecastCityScreen'),
     'CreateWeatherforecastCityScreen',
