@@ -2,42 +2,19 @@ import '@/test/nativeFormData';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 
-import { createRouteStack } from '@/app/createRouteStack';
-import { Text } from '@/components/Text';
-import { navigationRef } from '@/navigation/navigationService';
 import { mapFake } from '@/platform/map/testing';
-import { setLocalLanguage } from '@/store/actions';
-import { sessionToken } from '@/test/fixtures/sessionToken';
 import { mockHttp, type MockHttp } from '@/test/http';
-import { renderWithStore } from '@/test/renderApp';
 import { settle } from '@/test/renderRootStack';
 import { toUtm, type LatLng } from '@/utils/geo';
+import { openPlaceTool } from '../places/testing';
 
 let http: MockHttp;
 
 const ROUTE = { pin: 'CreateCoordinates', free: 'CreateCoordinatesFree' } as const;
 type Kind = keyof typeof ROUTE;
 
-// The settings list the tool opens after a save, as a stand-in that shows its name.
-const Settings = () => <Text>settings list</Text>;
-
-async function openTool(kind: Kind) {
-  await AsyncStorage.setItem('TOKEN', sessionToken({ _role: 'Free,Kovo' }));
-  const Stack = createRouteStack([ROUTE[kind], 'LocationSettingDisplay'], {
-    LocationSettingDisplay: Settings,
-  });
-  const rendered = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack />
-    </NavigationContainer>,
-  );
-  act(() => rendered.store.dispatch(setLocalLanguage('EN')));
-  await settle();
-  mapFake.ready();
-  return rendered;
-}
+const openTool = (kind: Kind) => openPlaceTool(ROUTE[kind], 'Free,Kovo');
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 /** The pin's bubble, once it has been reopened to show its new text. */

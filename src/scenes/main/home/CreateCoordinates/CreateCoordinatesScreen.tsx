@@ -8,23 +8,13 @@ import { GoogleAutocomplete } from '@/components/GoogleAutocomplete';
 import { Text } from '@/components/Text';
 import { pop } from '@/navigation/navigationService';
 import { DrawingMap } from '../drawing/DrawingMap';
-import type { DrawingLook } from '../drawing/DrawingOverlays';
 import { Crosshair, MapButton } from '../drawing/MapHud';
+import { PLACE_LOOK } from '../places/placeTool';
 import { placeStyles as styles } from '../places/placeStyles';
 import { CoordinateInstructionModal, CoordinateNameModal } from './CoordinateModals';
 import { useCreatePoint, type PointKind } from './useCreatePoint';
 
 // The tool draws only its pin; the rest of the look is never on show.
-const LOOK: DrawingLook = {
-  bandColor: '#cc0000',
-  lineColor: '#ffffff',
-  lineWidth: 3,
-  fillColor: 'rgba(238, 37, 99, 0.7)',
-  badgeColor: color.RED_LIGHT,
-  badgeTextColor: '#ffffff',
-  badgeSize: 20,
-  labelColor: '#ff9c00',
-};
 
 function PointTool({ kind }: { kind: PointKind }) {
   const tool = useCreatePoint(kind);
@@ -47,7 +37,7 @@ function PointTool({ kind }: { kind: PointKind }) {
         <GoogleAutocomplete onSelect={drawing.fitZoomBox} />
       </View>
       <View style={styles.map}>
-        <DrawingMap drawing={drawing} look={LOOK} testID="point-map" />
+        <DrawingMap drawing={drawing} look={PLACE_LOOK} testID="point-map" />
         <Crosshair drawing={drawing} />
         <View style={styles.column} pointerEvents="box-none">
           {[

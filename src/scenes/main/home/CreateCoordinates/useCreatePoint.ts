@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import type { CoordinateSearchResult } from '@/components/coordinateSearch';
 import { push } from '@/navigation/navigationService';
 import { LocationCoordinateSatelliteService } from '@/services/LocationCoordinateSatelliteService';
 import { LocationPinSatelliteService } from '@/services/LocationPinSatelliteService';
@@ -14,6 +13,7 @@ import { isPointInPolygon, SERVICE_AREA_BOX } from '@/utils/geo';
 import { useDrawing } from '../drawing/useDrawing';
 import { markPendingForecast } from '../pendingForecast';
 import { GENERAL_FAILURE, refusalCode } from '../places/placeAlerts';
+import { useCoordinateSearch } from '../places/placeTool';
 
 /** A Kovo member's pin, whose forecast is computed afterwards, or a free coordinate. */
 export type PointKind = 'pin' | 'free';
@@ -23,9 +23,9 @@ export function useCreatePoint(kind: PointKind) {
   const dispatch = useAppDispatch();
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
   const drawing = useDrawing({ rewriteMarkerOnDrag: true });
+  const search = useCoordinateSearch(drawing);
   const [instructionOpen, setInstructionOpen] = useState(true);
   const [nameOpen, setNameOpen] = useState(false);
-  const [searchOpen, setSearchOpen] = useState(false);
   // One create at a time: the overlay's single flag cannot tell a second call from the first.
   const creating = useRef(false);
 
@@ -94,13 +94,7 @@ export function useCreatePoint(kind: PointKind) {
     nameOpen,
     closeName: () => setNameOpen(false),
     confirmName: (name: string) => void confirmName(name),
-    searchOpen,
-    openSearch: () => setSearchOpen(true),
-    closeSearch: () => setSearchOpen(false),
-    confirmSearch: (result: CoordinateSearchResult) => {
-      drawing.showSearchResult(result);
-      setSearchOpen(false);
-    },
+    ...search,
     save,
   };
 }

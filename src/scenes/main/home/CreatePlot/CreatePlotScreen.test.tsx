@@ -2,39 +2,18 @@ import '@/test/nativeFormData';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 
-import { createRouteStack } from '@/app/createRouteStack';
-import { Text } from '@/components/Text';
-import { navigationRef, pop } from '@/navigation/navigationService';
+import { pop } from '@/navigation/navigationService';
 import { mapFake } from '@/platform/map/testing';
-import { setLocalLanguage } from '@/store/actions';
-import { sessionToken } from '@/test/fixtures/sessionToken';
 import { mockHttp, type MockHttp } from '@/test/http';
-import { renderWithStore } from '@/test/renderApp';
 import { settle } from '@/test/renderRootStack';
 import { calculateAreaSquareMetter, type LatLng } from '@/utils/geo';
 import { twoDecimals } from '../drawing/measures';
+import { openPlaceTool } from '../places/testing';
 
 let http: MockHttp;
 
-const Settings = () => <Text>settings list</Text>;
-
-async function openPlot() {
-  await AsyncStorage.setItem('TOKEN', sessionToken({ _role: 'Free,Moru' }));
-  const Stack = createRouteStack(['CreatePlot', 'LocationSettingDisplay'], {
-    LocationSettingDisplay: Settings,
-  });
-  const rendered = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack />
-    </NavigationContainer>,
-  );
-  act(() => rendered.store.dispatch(setLocalLanguage('EN')));
-  await settle();
-  mapFake.ready();
-  return rendered;
-}
+const openPlot = () => openPlaceTool('CreatePlot', 'Free,Moru');
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 

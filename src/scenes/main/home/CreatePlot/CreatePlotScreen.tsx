@@ -8,22 +8,11 @@ import { GoogleAutocomplete } from '@/components/GoogleAutocomplete';
 import { Text } from '@/components/Text';
 import { pop } from '@/navigation/navigationService';
 import { DrawingMap } from '../drawing/DrawingMap';
-import type { DrawingLook } from '../drawing/DrawingOverlays';
 import { Crosshair, MapButton, ResultPill } from '../drawing/MapHud';
+import { PLACE_LOOK } from '../places/placeTool';
 import { placeStyles as styles } from '../places/placeStyles';
 import { PlotNameModal } from './PlotNameModal';
 import { useCreatePlot } from './useCreatePlot';
-
-const LOOK: DrawingLook = {
-  bandColor: '#cc0000',
-  lineColor: '#ffffff',
-  lineWidth: 3,
-  fillColor: 'rgba(238, 37, 99, 0.7)',
-  badgeColor: color.RED_LIGHT,
-  badgeTextColor: '#ffffff',
-  badgeSize: 20,
-  labelColor: '#ff9c00',
-};
 
 /** A Moru member draws a plot on the map and saves it as a forecast place. */
 export function CreatePlotScreen() {
@@ -45,7 +34,7 @@ export function CreatePlotScreen() {
         <GoogleAutocomplete onSelect={drawing.fitZoomBox} />
       </View>
       <View style={styles.map}>
-        <DrawingMap drawing={drawing} look={LOOK} testID="plot-map" />
+        <DrawingMap drawing={drawing} look={PLACE_LOOK} testID="plot-map" />
         <Crosshair drawing={drawing} />
         <ResultPill
           text={drawing.areaText}

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import type { CoordinateSearchResult } from '@/components/coordinateSearch';
 import { push } from '@/navigation/navigationService';
 import { LocationPlotSatelliteService } from '@/services/LocationPlotSatelliteService';
 import type { PlotCreateRequest } from '@/services/types/mainApi';
@@ -12,6 +11,7 @@ import { areaUnitEntries, type AreaDisplayMode } from '../drawing/measures';
 import { useDrawing } from '../drawing/useDrawing';
 import { markPendingForecast } from '../pendingForecast';
 import { GENERAL_FAILURE, refusalCode } from '../places/placeAlerts';
+import { useCoordinateSearch } from '../places/placeTool';
 import type { PlotNameForm } from './PlotNameModal';
 
 /** The largest plot the main API takes, in rai. */
@@ -52,8 +52,8 @@ export function useCreatePlot() {
   const dispatch = useAppDispatch();
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
   const drawing = useDrawing({ closed: true, edgeLabels: false, restartBandOnDrag: true });
+  const search = useCoordinateSearch(drawing);
   const [nameOpen, setNameOpen] = useState(false);
-  const [searchOpen, setSearchOpen] = useState(false);
   // The dialog stays open until the answer: without this a second press would send a second
   // plot, or use up the day's additions.
   const creating = useRef(false);
@@ -105,12 +105,6 @@ export function useCreatePlot() {
     nameOpen,
     closeName: () => setNameOpen(false),
     confirmName: (form: PlotNameForm) => void confirmName(form),
-    searchOpen,
-    openSearch: () => setSearchOpen(true),
-    closeSearch: () => setSearchOpen(false),
-    confirmSearch: (result: CoordinateSearchResult) => {
-      drawing.showSearchResult(result);
-      setSearchOpen(false);
-    },
+    ...search,
   };
 }
