@@ -62,7 +62,8 @@ async function readBody(c: Context<StandinEnv>): Promise<Record<string, unknown>
  * Creates and deletes the saved places: districts, pins, free coordinates and drawn plots. Each
  * create takes one of the kind's remaining places and one of the day's additions; a delete gives
  * the place back. A new pin or plot has no forecast until the processing time has passed or the
- * test switch POST /__places/finish {accountId} finishes that account's places at once.
+ * test switch POST /__places/finish {accountId} finishes that account's places at once; GET
+ * /__accounts/{name}/token gives a seeded account's token.
  */
 export const savedPlaceRoutes: RouteGroup = (app, world) => {
   const nextId = (prefix: string, account: string) => {
@@ -206,6 +207,13 @@ export const savedPlaceRoutes: RouteGroup = (app, world) => {
     (p) => p.plots,
     (p) => (p.remainPlot += 1),
   );
+
+  // The session token of a seeded account ("free", "kovo" ...), for the browser tests to sign in.
+  app.get('/__accounts/:name/token', (c) => {
+    const accounts = world.seed.accounts as Record<string, { token: string } | undefined>;
+    const account = accounts[c.req.param('name')];
+    return account ? c.text(account.token) : c.json({ error: { message: 'no such account' } }, 404);
+  });
 
   app.post('/__places/finish', async (c) => {
     const body = await c.req.json().catch(() => null);
