@@ -41,6 +41,8 @@ for (const t of [
     ready: 'Forecast processing Plot Rice field already.',
     outside: "Please select a location within ZORVEL's service areas.",
     ok: 'OK',
+    confirm: 'Confirm',
+    question: 'Do you want to delete plot?',
   },
   {
     locale: 'th-TH',
@@ -50,6 +52,8 @@ for (const t of [
     ready: 'ประมวลผลพยากรณ์ แปลง Rice field เรียบร้อยแล้ว',
     outside: 'กรุณาเลือกพื้นที่ให้อยู่ในขอบเขต',
     ok: 'ตกลง',
+    confirm: 'ยืนยัน',
+    question: 'คุณต้องการลบ แปลง?',
   },
 ] as const) {
   test.describe(`saved places in ${t.locale}`, () => {
@@ -130,6 +134,22 @@ for (const t of [
       await settings.getByTestId('location-setting-back').click();
       await expect(app.getByText(t.ready)).toBeVisible({ timeout: 10_000 });
       await app.screenshot({ path: shot(`plot-forecast-ready-${t.locale}`) });
+    });
+
+    test('a swipe and a confirmation delete a plot', async ({ app, standinUrl }) => {
+      await openSettings(app, standinUrl, 'moru');
+      const row = app.getByTestId('plot-item');
+      await expect(row).toHaveCount(1);
+      const box = (await row.boundingBox())!;
+      await app.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await app.mouse.down();
+      await app.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 12 });
+      await app.mouse.up();
+      await app.getByTestId('Plot-l-103-1-delete').click();
+      await expect(app.getByText(t.question)).toBeVisible();
+      await app.screenshot({ path: shot(`location-settings-delete-${t.locale}`) });
+      await app.getByText(t.confirm, { exact: true }).click();
+      await expect(row).toHaveCount(0);
     });
   });
 }
