@@ -4,6 +4,8 @@ import { registerRootComponent } from 'expo';
 
 import { Boot } from '@/app/Boot';
 import { registerBackgroundTasks } from '@/app/backgroundTasks';
+import { completeSignInRedirect } from '@/platform/signin/completeRedirect';
 
+completeSignInRedirect();
 registerBackgroundTasks();
 registerRootComponent(Boot);

@@ -1,4 +1,5 @@
 import { createLocationSeed } from './locations';
+import { createCodeBook, createLogins } from './logins';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -53,6 +54,28 @@ export function createSeed() {
       _role: 'Free,Kovo,Moru',
       is_verify_default_information: 'True',
     }),
+    /** Registered, but the mobile number was never confirmed by a code. */
+    unconfirmed: account({
+      id: '105',
+      firstname: 'Udom',
+      lastname: 'Saengthong',
+      telephone: '0856789012',
+      email: 'udom@example.test',
+      image: '',
+      _role: 'Free',
+      is_verify_default_information: 'False',
+    }),
+    /** Confirmed, but the first profile is still to be given. */
+    newcomer: account({
+      id: '106',
+      firstname: 'Wipa',
+      lastname: 'Kaewmanee',
+      telephone: '0867890123',
+      email: 'wipa@example.test',
+      image: '',
+      _role: 'Free',
+      is_verify_default_information: 'False',
+    }),
   };
   return {
     accounts,
@@ -68,6 +91,10 @@ export function createSeed() {
     processingUntil: {} as Record<string, number>,
     /** Serial of the last place created, for fresh ids. */
     nextPlaceSerial: 0,
+    /** Sign-in records: the seeded accounts' passwords, and the accounts registered since. */
+    logins: createLogins(accounts),
+    /** One-time codes and the resets they granted (standin/routes/accounts.ts). */
+    codes: createCodeBook(),
   };
 }
 

@@ -10,6 +10,8 @@ describe('App', () => {
   it('opens on the splash', async () => {
     renderWithStore(<App />);
     expect(await screen.findByTestId('splash')).toBeOnTheScreen();
+    // The start-up steps (language, push set-up) answer after the first frame.
+    await settle();
   });
 
   it('drops the station-owner flag when the user signs out', async () => {

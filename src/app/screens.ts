@@ -10,6 +10,15 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * screen leaves start-up as fast as it was.
  */
 export const screens: Partial<Record<string, ComponentType<any>>> = {
+  ChangePassword: lazyScreen(
+    () => import('@/scenes/account/ChangePassword/ChangePasswordScreen'),
+    'ChangePasswordScreen',
+  ),
+  Condition: lazyScreen(() => import('@/scenes/account/legal/LegalScreens'), 'ConditionScreen'),
+  ConditionAccept: lazyScreen(
+    () => import('@/scenes/account/legal/LegalScreens'),
+    'ConditionAcceptScreen',
+  ),
   CreateCoordinates: lazyScreen(
     () => import('@/scenes/main/home/CreateCoordinates/CreateCoordinatesScreen'),
     'CreateCoordinatesScreen',
@@ -34,7 +43,7 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/LocationSetting/LocationSettingDisplayScreen'),
     'LocationSettingDisplayScreen',
   ),
-  Login: lazyScreen(() => import('@/scenes/account/LoginRoute'), 'LoginRoute'),
+  Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
   MainHome: MainHomeScreen,
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
@@ -43,6 +52,20 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   OtherMenu: lazyScreen(
     () => import('@/scenes/main/home/OtherMenu/OtherMenuScreen'),
     'OtherMenuScreen',
+  ),
+  Policy: lazyScreen(() => import('@/scenes/account/legal/LegalScreens'), 'PolicyScreen'),
+  PolicyAccept: lazyScreen(
+    () => import('@/scenes/account/legal/LegalScreens'),
+    'PolicyAcceptScreen',
+  ),
+  Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
+  VerifyEmail: lazyScreen(
+    () => import('@/scenes/account/VerifyOtp/VerifyEmailScreen'),
+    'VerifyEmailScreen',
+  ),
+  VerifyOtp: lazyScreen(
+    () => import('@/scenes/account/VerifyOtp/VerifyOtpScreen'),
+    'VerifyOtpScreen',
   ),
   Weatherforecast: lazyScreen(
     () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),

@@ -102,7 +102,7 @@ export type RootStackParamList = {
   ObjectiveJobInformation: undefined;
   UpgradeVersion: AnyParams;
   AllowPermission: undefined;
-  ChangePassword: { topic: string; accountId: string; oldPassword: string } | undefined;
+  ChangePassword: { topic: string; accountId?: string; oldPassword?: string } | undefined;
   PhotoResult: { imageUri: string } | undefined;
   CreditCard: { packageName: string } | undefined;
   QrPromptpay: { token: string; packageId?: string | number; qrCode: string } | undefined;

@@ -22,6 +22,12 @@ const raw = {
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   SHOP_URL: process.env.EXPO_PUBLIC_SHOP_URL,
   HOW_TO_URL: process.env.EXPO_PUBLIC_HOW_TO_URL,
+  GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  APPLE_SERVICE_ID: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID,
+  APPLE_REDIRECT_URL: process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL,
+  FACEBOOK_PAGE_NAME: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_NAME,
   USER_GUIDE_URL: process.env.EXPO_PUBLIC_USER_GUIDE_URL,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   ADMOB_INTERSTITIAL_ANDROID: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID,
@@ -59,6 +65,15 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   // The main home's station shop page and how-to video list; the stand-in serves both.
   SHOP_URL: 'http://127.0.0.1:5001/pages/shop',
   HOW_TO_URL: 'http://127.0.0.1:5001/pages/how-to',
+  // Provider sign-in needs the operator's own client ids; a development build has none, and
+  // the provider buttons then report that sign-in is not set up.
+  GOOGLE_IOS_CLIENT_ID: '',
+  GOOGLE_WEB_CLIENT_ID: '',
+  FACEBOOK_APP_ID: '',
+  APPLE_SERVICE_ID: '',
+  APPLE_REDIRECT_URL: '',
+  // The operator's Facebook page named in the one-time-code help.
+  FACEBOOK_PAGE_NAME: 'ZORVEL Thailand',
   // The Others menu's user-guide video; the stand-in serves a page there.
   USER_GUIDE_URL: 'http://127.0.0.1:5001/pages/user-guide',
   // Map tiles of the web build, by map type; the stand-in draws them.

@@ -1,8 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigate } from '@/navigation/navigationService';
-import { SESSION_LOGIN, TOKEN } from '@/storage/keys';
-import { onSignOut, signOut } from './signOut';
+import {
+  DATE_LOADING_HOME,
+  HOUR_LOADING_HOME,
+  MINUTE_LOADING_HOME,
+  PROCESS_LOCATION_LIST,
+  SESSION_LOGIN,
+  TOKEN,
+  WEATHER_DATA_LOCAL,
+} from '@/storage/keys';
+import { onSignOut, signOut, storeNewUserToken } from './signOut';
+
+const USER_KEYS = [
+  PROCESS_LOCATION_LIST,
+  WEATHER_DATA_LOCAL,
+  MINUTE_LOADING_HOME,
+  HOUR_LOADING_HOME,
+  DATE_LOADING_HOME,
+];
+const storeUserKeys = () =>
+  Promise.all(USER_KEYS.map((key) => AsyncStorage.setItem(key, 'previous user')));
+const storedUserKeys = async () =>
+  (await AsyncStorage.multiGet(USER_KEYS)).filter(([, value]) => value !== null);
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -44,5 +64,26 @@ describe('sign-out', () => {
     onSignOut(listener)();
     await signOut();
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it("drops the previous user's cached pages and pending places", async () => {
+    await storeUserKeys();
+    await signOut();
+    expect(await storedUserKeys()).toEqual([]);
+  });
+});
+
+describe('a change of user', () => {
+  it("clears the previous user's state before the new token is stored", async () => {
+    await storeUserKeys();
+    const seen: unknown[] = [];
+    const stop = onSignOut(async () => {
+      seen.push(await AsyncStorage.getItem(TOKEN), await storedUserKeys());
+    });
+    await storeNewUserToken('next.token');
+    stop();
+    expect(seen).toEqual(['user.token', []]);
+    expect(await AsyncStorage.getItem(TOKEN)).toBe('next.token');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,14 @@
 import { navigate } from '@/navigation/navigationService';
-import { SESSION_LOGIN, TOKEN } from '@/storage/keys';
+import {
+  DATE_LOADING_HOME,
+  HOUR_LOADING_HOME,
+  MINUTE_LOADING_HOME,
+  PROCESS_LOCATION_LIST,
+  SESSION_LOGIN,
+  TOKEN,
+  WEATHER_DATA_LOCAL,
+  type StorageKey,
+} from '@/storage/keys';
 import { REMOVE_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { debugLog } from '@/utils/debugLog';
 
@@ -9,9 +18,10 @@ export type SignOutListener = () => void | Promise<void>;
 const listeners = new Set<SignOutListener>();
 
 /**
- * Runs `listener` at every sign-out, after the token is gone. Returns the call that stops it.
- * Areas that keep user state of their own (the pending-forecast marker, the station flag) use
- * this, so the sign-out steps need not know them.
+ * Runs `listener` at every sign-out and at every change of user, after the previous user's
+ * token is gone or before the next one is stored. Returns the call that stops it. Areas that keep
+ * user state of their own (the pending-forecast marker, the station flag) use this, so the
+ * sign-out and sign-in steps need not know them.
  */
 export function onSignOut(listener: SignOutListener): () => void {
   listeners.add(listener);
@@ -20,21 +30,52 @@ export function onSignOut(listener: SignOutListener): () => void {
   };
 }
 
+// Stored values that belong to one account: the ids of its places still being computed and its
+// cached forecast pages with their stamps. Served to anyone else, they show another user's data.
+const USER_KEYS: StorageKey[] = [
+  PROCESS_LOCATION_LIST,
+  WEATHER_DATA_LOCAL,
+  MINUTE_LOADING_HOME,
+  HOUR_LOADING_HOME,
+  DATE_LOADING_HOME,
+];
+
 /**
- * Signs the user out: stores `SESSION_LOGIN` "false", removes `TOKEN`, lets each listener clear
- * its state and opens `Login`, which takes the user home as a guest. Running it twice gives the
- * same result, so replies that fail together may each call it. Never throws.
+ * Clears what the previous user left on the device: the user's stored keys, then each
+ * listener's state. Run before another account's token is stored, and at every sign-out.
+ * Never throws.
+ */
+export async function clearPreviousUser(): Promise<void> {
+  for (const key of USER_KEYS) await REMOVE_LOCAL_STORAGE(key);
+  await Promise.all(
+    [...listeners].map(async (listener) => {
+      try {
+        await listener();
+      } catch (error) {
+        debugLog('sign-out listener failed', error instanceof Error ? error.name : typeof error);
+      }
+    }),
+  );
+}
+
+/**
+ * Signs the user out: stores `SESSION_LOGIN` "false", removes `TOKEN`, clears the previous
+ * user's state and opens `Login`, which takes the user home as a guest. Running it twice gives
+ * the same result, so replies that fail together may each call it. Never throws.
  */
 export async function signOut(): Promise<void> {
   await SET_LOCAL_STORAGE(SESSION_LOGIN, JSON.stringify(false));
   await REMOVE_LOCAL_STORAGE(TOKEN);
-  const cleared = [...listeners].map(async (listener) => {
-    try {
-      await listener();
-    } catch (error) {
-      debugLog('sign-out listener failed', error instanceof Error ? error.name : typeof error);
-    }
-  });
+  const cleared = clearPreviousUser();
   navigate('Login');
-  await Promise.all(cleared);
+  await cleared;
+}
+
+/**
+ * Makes `token` the stored session of another account: the previous user's state goes first,
+ * so nothing of it is ever read under the new token.
+ */
+export async function storeNewUserToken(token: string): Promise<void> {
+  await clearPreviousUser();
+  await SET_LOCAL_STORAGE(TOKEN, token);
 }

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { StandinEnv, World } from '../app';
+import { accountRoutes } from './accounts';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
@@ -19,6 +20,7 @@ export const routeGroups: RouteGroup[] = [
   notificationRoutes,
   stationRoutes,
   pageRoutes,
+  accountRoutes,
   tileRoutes,
   savedPlaceRoutes,
 ];

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+import { cryptoJsEncode } from '../src/storage/cipher';
+import { SEEDED_PASSWORDS } from '../standin/logins';
+import { expect, shot, test } from './fixtures';
+
+const LABELS = {
+  'en-US': {
+    user: 'Email / Phone number',
+    password: 'Password',
+    login: 'Login',
+    register: 'Register',
+  },
+  'th-TH': {
+    user: 'อีเมล / เบอร์โทรศัพท์',
+    password: 'รหัสผ่าน',
+    login: 'เข้าสู่ระบบ',
+    register: 'สมัครสมาชิก',
+  },
+} as const;
+
+async function openLoginForm(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('main-home-login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  for (const [i, digit] of [...code].entries()) {
+    await page.getByTestId(`otp-box-${i + 1}`).fill(digit);
+  }
+}
+
+for (const locale of ['en-US', 'th-TH'] as const) {
+  const labels = LABELS[locale];
+  test.describe(`sign-in in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a guest signs in as the Kovo user and the main home greets her', async ({ app }) => {
+      await openLoginForm(app);
+      await app.screenshot({ path: shot(`login-form-${locale}`) });
+      await app.getByPlaceholder(labels.user).fill('kanya@example.test');
+      await app.getByPlaceholder(labels.password).fill(SEEDED_PASSWORDS.kovo);
+      await app.getByTestId('login-screen').getByText(labels.login, { exact: true }).click();
+      await expect(app.getByTestId('main-home')).toBeVisible();
+      await expect(app.getByText('Kanya', { exact: true })).toBeVisible();
+    });
+
+    test('registration runs through the terms, the policy and the code to the first profile', async ({
+      app,
+      standinUrl,
+    }) => {
+      await openLoginForm(app);
+      await app.getByTestId('login-screen').getByText(labels.register, { exact: true }).click();
+      // Accept stands outside the scrolling document, in view before any scrolling.
+      await expect(app.getByRole('button', { name: 'ยอมรับ' })).toBeInViewport();
+      await app.screenshot({ path: shot(`terms-${locale}`) });
+      await app.getByRole('button', { name: 'ยอมรับ' }).click();
+      await expect(app.getByRole('button', { name: 'ยอมรับ' }).last()).toBeVisible();
+      await app.getByRole('button', { name: 'ยอมรับ' }).last().click();
+      await expect(app.getByPlaceholder('ชื่อ', { exact: true })).toBeVisible();
+      await app.getByPlaceholder('ชื่อ', { exact: true }).fill('Somsri');
+      await app.getByPlaceholder('นามสกุล').fill('Meesuk');
+      await app.getByPlaceholder('อีเมล หรือ เบอร์โทรศัพท์*').fill('0891112222');
+      await app.getByPlaceholder('รหัสผ่าน', { exact: true }).last().fill('Somsri2026');
+      await app.getByText('ยืนยัน', { exact: true }).last().click();
+      await expect(app.getByTestId('otp-box-1')).toBeVisible();
+      await expect(app.getByText(/089-111-2222/)).toBeVisible();
+      const { code } = await (await fetch(`${standinUrl}/__otp?username=0891112222`)).json();
+      await typeCode(app, code);
+      await app.screenshot({ path: shot(`code-screen-${locale}`) });
+      await app.getByText('ยืนยัน', { exact: true }).last().click();
+      await expect(app.getByText('ObjectiveInformation')).toBeVisible();
+    });
+  });
+}
+
+test('a wrong password keeps the form with the alert', async ({ page, standinUrl }) => {
+  // The rejected sign-in's 401 shows as a console error in the browser, which the app fixture
+  // counts as a fault; this test watches the page itself instead.
+  await fetch(`${standinUrl}/__reset`, { method: 'POST' });
+  await openLoginForm(page);
+  await page.getByPlaceholder(LABELS['en-US'].user).fill('kanya@example.test');
+  await page.getByPlaceholder(LABELS['en-US'].password).fill('Wrong2026');
+  await page.getByTestId('login-screen').getByText('Login', { exact: true }).click();
+  await expect(page.getByText('อีเมล / เบอร์โทรศัพท์หรือรหัสผิดพลาดลองใหม่อีกครั้ง')).toBeVisible();
+  await page.getByText('ตกลง').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByPlaceholder(LABELS['en-US'].user)).toHaveValue('kanya@example.test');
+});
+
+test('a forgotten password is reset by code, signs in, and the new one works', async ({
+  app,
+  standinUrl,
+}) => {
+  await openLoginForm(app);
+  await app.getByText('Forgot password').click();
+  await app.getByPlaceholder('input email / phone number').fill('0823456789');
+  await app.getByText('Confirm', { exact: true }).click();
+  await expect(app.getByTestId('otp-box-1')).toBeVisible();
+  const { code } = await (await fetch(`${standinUrl}/__otp?username=0823456789`)).json();
+  await typeCode(app, code);
+  await app.getByText('ยืนยัน', { exact: true }).last().click();
+  await app.getByPlaceholder('รหัสผ่านใหม่', { exact: true }).fill('Renewed2026');
+  await app.getByPlaceholder('รหัสผ่านใหม่อีกครั้ง').fill('Renewed2026');
+  await app.getByText('ยืนยัน', { exact: true }).last().click();
+  await expect(app.getByText('เปลี่ยนรหัสผ่านสำเร็จ')).toBeVisible();
+  await app.getByText('ตกลง').click();
+  await expect(app.getByTestId('main-home')).toBeVisible();
+  await expect(app.getByText('Kanya', { exact: true })).toBeVisible();
+  const guest = await (await fetch(`${standinUrl}/__guest-token`)).text();
+  const again = await fetch(`${standinUrl}/api/Authentications/Login`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${guest}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: '0823456789', password: cryptoJsEncode('Renewed2026') }),
+  });
+  expect(again.status).toBe(200);
+});
+
+test('the privacy policy reads in English from the sign-in link', async ({ app }) => {
+  await openLoginForm(app);
+  await app.getByText('Privacy.').click();
+  await expect(app.getByText('Privacy Policy')).toBeVisible();
+  await app.screenshot({ path: shot('privacy-policy-en-US') });
+});

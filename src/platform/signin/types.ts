@@ -1,0 +1,15 @@
+/** What a provider step ends in: the provider's token, the user's cancel, or a failure. */
+export type SignInResult =
+  | { kind: 'token'; token: string }
+  | { kind: 'cancel'; message: string }
+  | { kind: 'error'; message: string };
+
+/** The sign-in providers, each yielding the token the main API checks for its channel. */
+export type SignInAdapter = {
+  /** Google: the signed-in user's id token. */
+  google(): Promise<SignInResult>;
+  /** Apple: the identity token (iOS) or the web flow's `id_token`, its state checked. */
+  apple(): Promise<SignInResult>;
+  /** Facebook: the access token. */
+  facebook(): Promise<SignInResult>;
+};
