@@ -5,7 +5,11 @@ process.env.TZ = 'Asia/Bangkok';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.map.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest.setup.ts',
+    '<rootDir>/jest.setup.map.ts',
+    '<rootDir>/jest.setup.ads.ts',
+  ],
   // The scripts folder is plain ES modules run by Node; their tests load them through Babel.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

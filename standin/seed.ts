@@ -85,6 +85,12 @@ export function createSeed() {
     tokenChanges: {} as Record<string, string>,
     /** The store's current release per platform; "0" would mean nothing to compare. */
     storeVersions: { android: '1.0.0', ios: '1.0.0' },
+    /** Additions per account, kind and Bangkok day ("101:pin:2026-05-14"). */
+    dailyInserts: {} as Record<string, number>,
+    /** New pins and plots by id, with the time their first forecast is ready. */
+    processingUntil: {} as Record<string, number>,
+    /** Serial of the last place created, for fresh ids. */
+    nextPlaceSerial: 0,
     /** Sign-in records: the seeded accounts' passwords, and the accounts registered since. */
     logins: createLogins(accounts),
     /** One-time codes and the resets they granted (standin/routes/accounts.ts). */

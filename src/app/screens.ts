@@ -19,6 +19,22 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/account/legal/LegalScreens'),
     'ConditionAcceptScreen',
   ),
+  CreateCoordinates: lazyScreen(
+    () => import('@/scenes/main/home/CreateCoordinates/CreateCoordinatesScreen'),
+    'CreateCoordinatesScreen',
+  ),
+  CreateCoordinatesFree: lazyScreen(
+    () => import('@/scenes/main/home/CreateCoordinates/CreateCoordinatesScreen'),
+    'CreateCoordinatesFreeScreen',
+  ),
+  CreatePlot: lazyScreen(
+    () => import('@/scenes/main/home/CreatePlot/CreatePlotScreen'),
+    'CreatePlotScreen',
+  ),
+  CreateWeatherforecastCity: lazyScreen(
+    () => import('@/scenes/main/home/CreateWeatherforecastCity/CreateWeatherforecastCityScreen'),
+    'CreateWeatherforecastCityScreen',
+  ),
   GaugeDigPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeDigPlot/GaugeDigPlotScreen'),
     'GaugeDigPlotScreen',
@@ -30,6 +46,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   GaugeSurveyPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeSurveyPlot/GaugeSurveyPlotScreen'),
     'GaugeSurveyPlotScreen',
+  ),
+  LocationSettingDisplay: lazyScreen(
+    () => import('@/scenes/main/home/LocationSetting/LocationSettingDisplayScreen'),
+    'LocationSettingDisplayScreen',
   ),
   Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
   MainHome: MainHomeScreen,

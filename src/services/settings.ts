@@ -30,6 +30,8 @@ const raw = {
   FACEBOOK_PAGE_NAME: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_NAME,
   USER_GUIDE_URL: process.env.EXPO_PUBLIC_USER_GUIDE_URL,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  ADMOB_INTERSTITIAL_ANDROID: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID,
+  ADMOB_INTERSTITIAL_IOS: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS,
 };
 
 export type SettingName = keyof typeof raw;
@@ -76,6 +78,10 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   USER_GUIDE_URL: 'http://127.0.0.1:5001/pages/user-guide',
   // Map tiles of the web build, by map type; the stand-in draws them.
   MAP_TILE_URL: 'http://127.0.0.1:5001/tiles/{type}/{z}/{x}/{y}.png',
+  // The interstitial after a district is added: the ads service's published test units, which
+  // never pay out.
+  ADMOB_INTERSTITIAL_ANDROID: 'ca-app-pub-3940256099942544/1033173712',
+  ADMOB_INTERSTITIAL_IOS: 'ca-app-pub-3940256099942544/4411468910',
 });
 
 export const settings: Readonly<Record<SettingName, string | undefined>> = Object.freeze(raw);

@@ -5,6 +5,7 @@ import { nearestDistrict, placesOf, SEED_DISTRICTS } from '../locations';
 import { signToken } from '../token';
 import { bangkokDateTime, forecastPage } from '../weather';
 import type { RouteGroup } from './index';
+import { finishDuePlaces } from './savedPlaces';
 
 const forbidden = (c: Context<StandinEnv>) => c.json({ error: { message: 'forbidden' } }, 403);
 
@@ -27,6 +28,7 @@ const coordinate = (text: string | undefined, min: number, max: number) => {
 export const forecastRoutes: RouteGroup = (app, world) => {
   app.get('/api/Accounts/:id', (c) => {
     if (!ownAccount(c)) return forbidden(c);
+    finishDuePlaces(world);
     const places = placesOf(world.seed.locations, c.req.param('id'));
     const withoutWeather = <T extends { weather: unknown }>({ weather: _w, ...rest }: T) => rest;
     return c.json({
@@ -44,6 +46,7 @@ export const forecastRoutes: RouteGroup = (app, world) => {
   app.get('/api/Accounts/:id/weatherforecasts', (c) => {
     if (!ownAccount(c)) return forbidden(c);
     const id = c.req.param('id');
+    finishDuePlaces(world);
     const places = placesOf(world.seed.locations, id);
     const now = Date.now();
     const firstCity = places.cities[0]?.amphorId ?? SEED_DISTRICTS[0].code;

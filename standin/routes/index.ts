@@ -6,6 +6,7 @@ import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { placesRoutes } from './places';
+import { savedPlaceRoutes } from './savedPlaces';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
 
@@ -21,4 +22,5 @@ export const routeGroups: RouteGroup[] = [
   pageRoutes,
   accountRoutes,
   tileRoutes,
+  savedPlaceRoutes,
 ];

@@ -48,6 +48,15 @@ export const images = {
     earthwork: require('./maptools/dig-icon.png'),
     setCentre: require('./maptools/centre-icon.png'),
   },
+  places: {
+    coordinate: require('./places/coordinate-icon.png'),
+    plot: require('./places/plot-icon.png'),
+    add: require('./places/add-place-icon.png'),
+    kovoLogo: require('./places/kovo-logo.png'),
+    moruLogo: require('./places/moru-logo.png'),
+    search: require('./places/search-icon.png'),
+    save: require('./places/save-icon.png'),
+  },
   others: {
     profile: require('./others/profile-icon-menu.png'),
     survey: require('./others/other-m-1.png'),

@@ -282,6 +282,8 @@ describe('empty view', () => {
     server.onGet(LIST_URL).reply(200, { ...REPLY, amphors: [] });
     await openForecast();
     fireEvent.press(screen.getByTestId('forecast-empty-add'));
+    // The settings screen loads its places as it opens.
+    await settle();
     expect(focusedPath().slice(-1)).toEqual(['LocationSettingDisplay']);
   });
 });

@@ -83,6 +83,8 @@ export type DrawingAction =
   | { type: 'camera'; centre: LatLng }
   | { type: 'showMarker'; marker: SearchMarker }
   | { type: 'moveMarker'; point: LatLng }
+  | { type: 'placeMarker'; point: LatLng }
+  | { type: 'dropMarker' }
   | { type: 'toggleCentreCoordinates' }
   | { type: 'toggleMapType' }
   | { type: 'chooseAreaMode'; mode: AreaDisplayMode }
@@ -195,6 +197,18 @@ export function drawingReducer(model: DrawingModel, action: DrawingAction): Draw
       return { ...model, searchMarker: action.marker };
     case 'moveMarker':
       return { ...model, searchMarker: { ...model.searchMarker, ...action.point } };
+    case 'placeMarker': {
+      // The marker moves with its bubble rewritten in the format it shows.
+      const type = model.searchMarker.type;
+      if (type === '') return model;
+      return { ...model, searchMarker: centreMarker(action.point, type) };
+    }
+    case 'dropMarker': {
+      const centre = model.centre;
+      if (!centre) return model;
+      const type = model.searchMarker.type === 'latlon' ? 'latlon' : 'xy';
+      return { ...model, searchMarker: centreMarker(centre, type) };
+    }
     case 'toggleCentreCoordinates': {
       const centre = model.centre;
       if (!centre) return model;

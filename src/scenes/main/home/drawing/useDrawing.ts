@@ -22,6 +22,11 @@ export type DrawingOptions = {
   edgeLabels?: boolean;
   /** Each drag step of a vertex starts the rubber band again from the last vertex. */
   restartBandOnDrag?: boolean;
+  /**
+   * The end of a drag of the search marker rewrites its bubble for the new point, in the format
+   * it shows, so that the text matches the point it holds.
+   */
+  rewriteMarkerOnDrag?: boolean;
 };
 
 /** How long the path stays empty after an undo, and the wait before a bubble reopens. */
@@ -40,6 +45,7 @@ export function useDrawing({
   closed = true,
   edgeLabels = false,
   restartBandOnDrag = false,
+  rewriteMarkerOnDrag = false,
 }: DrawingOptions = {}) {
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
   const [model, dispatch] = useReducer(drawingReducer, INITIAL_DRAWING);
@@ -195,7 +201,26 @@ export function useDrawing({
       () => dispatch({ type: 'showMarker', marker: HIDDEN_MARKER }),
       [],
     ),
-    moveSearchMarker: useCallback((point: LatLng) => dispatch({ type: 'moveMarker', point }), []),
+    moveSearchMarker: useCallback(
+      (point: LatLng) => {
+        if (!rewriteMarkerOnDrag) {
+          dispatch({ type: 'moveMarker', point });
+          return;
+        }
+        dispatch({ type: 'placeMarker', point });
+        refreshCallout();
+      },
+      [rewriteMarkerOnDrag, refreshCallout],
+    ),
+    /**
+     * Drops the search marker at the map centre: with the latitude/longitude text when it shows
+     * that, else with the UTM text. Nothing before the map has reported its centre.
+     */
+    dropCentreMarker: useCallback(() => {
+      if (!model.centre) return;
+      dispatch({ type: 'dropMarker' });
+      refreshCallout();
+    }, [model.centre, refreshCallout]),
     toggleMapType: useCallback(() => dispatch({ type: 'toggleMapType' }), []),
     chooseAreaMode: useCallback(
       (mode: AreaDisplayMode) => dispatch({ type: 'chooseAreaMode', mode }),

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixtures';
+
+// The device stands in Bangkok: the map tools open there once the map is ready.
+test.use({
+  geolocation: { latitude: 13.75, longitude: 100.5 },
+  permissions: ['geolocation'],
+});
+
+/** Signs in as a seeded account by storing its token, then opens the settings list. */
+async function openSettings(app: Page, standinUrl: string, account: string) {
+  const token = await (await app.request.get(`${standinUrl}/__accounts/${account}/token`)).text();
+  await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
+  await app.goto('/');
+  await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
+  await app.getByTestId('main-home-tile-1').click();
+  await app.getByTestId('forecast-add-place').first().click();
+  await expect(app.getByTestId('location-setting-display')).toBeVisible();
+  await app.waitForTimeout(300);
+}
+
+/** Drags the map by `dx`, `dy` from below the crosshair, then lets it settle. */
+async function dragMap(app: Page, mapId: string, dx: number, dy: number) {
+  const box = (await app.getByTestId(mapId).boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 + 150 };
+  await app.mouse.move(from.x, from.y);
+  await app.mouse.down();
+  await app.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
+  await app.waitForTimeout(250);
+  await app.mouse.up();
+  await app.waitForTimeout(400);
+}
+
+for (const t of [
+  {
+    locale: 'en-US',
+    added: 'Successfully added a city.',
+    plotAdded: 'Successfully added a plot.',
+    processing: '*Processing will take 5-15 minutes',
+    ready: 'Forecast processing Plot Rice field already.',
+    outside: "Please select a location within ZORVEL's service areas.",
+    ok: 'OK',
+    confirm: 'Confirm',
+    question: 'Do you want to delete plot?',
+  },
+  {
+    locale: 'th-TH',
+    added: 'เพิ่มเมืองสำเร็จ',
+    plotAdded: 'เพิ่มแปลงสำเร็จ',
+    processing: '*กำลังประมวลผลใช้เวลา 5-15 นาที',
+    ready: 'ประมวลผลพยากรณ์ แปลง Rice field เรียบร้อยแล้ว',
+    outside: 'กรุณาเลือกพื้นที่ให้อยู่ในขอบเขต',
+    ok: 'ตกลง',
+    confirm: 'ยืนยัน',
+    question: 'คุณต้องการลบ แปลง?',
+  },
+] as const) {
+  test.describe(`saved places in ${t.locale}`, () => {
+    test.use({ locale: t.locale });
+
+    test('a free user adds a district', async ({ app, standinUrl }) => {
+      await openSettings(app, standinUrl, 'free');
+      await app.waitForTimeout(300);
+      await app.screenshot({ path: shot(`location-settings-free-${t.locale}`) });
+      await app.getByTestId('add-City').click();
+      await expect(app.getByTestId('create-city')).toBeVisible();
+      await app.getByTestId('create-city-search').fill('เชียง');
+      await expect(app.locator('[data-testid^="province-"]')).toHaveCount(2);
+      await app.getByTestId('province-เชียงราย').click();
+      await app.screenshot({ path: shot(`district-list-${t.locale}`) });
+      await app.getByTestId('district-174').click();
+      await expect(app.getByText(t.added)).toBeVisible();
+      await app.getByText(t.ok, { exact: true }).last().click();
+      // The fresh list stacks over the earlier screens, which stay in the page.
+      const settings = app.getByTestId('location-setting-display').last();
+      await expect(settings.getByTestId('district-item')).toHaveCount(3);
+
+      // Adding it again is refused with a 412, which Chromium logs as a console error, and the
+      // fixture fails every console error: the screen tests cover that answer.
+    });
+
+    test('a Kovo member cannot save a pin outside the service area', async ({
+      app,
+      standinUrl,
+    }) => {
+      await openSettings(app, standinUrl, 'kovo');
+      await app.getByTestId('add-Pin').click();
+      await expect(app.getByTestId('point-map')).toBeVisible();
+      await app.getByText(t.ok, { exact: true }).click();
+      await app.getByTestId('point-search').click();
+      await app.getByTestId('coordinate-lat').fill('25');
+      await app.getByTestId('coordinate-lon').fill('100.5');
+      await app.getByTestId('coordinate-search').click();
+      await expect(app.getByTestId('drawing-search-message')).toHaveText('25 , 100.5');
+      await app.getByTestId('point-save').click();
+      await expect(app.getByText(t.outside)).toBeVisible();
+      await app.screenshot({ path: shot(`pin-outside-${t.locale}`) });
+      await expect(app.getByTestId('coordinate-name')).toHaveCount(0);
+    });
+
+    test('a Moru member draws a plot and is told when its forecast is ready', async ({
+      app,
+      standinUrl,
+    }) => {
+      test.setTimeout(90_000);
+      await openSettings(app, standinUrl, 'moru');
+      await app.getByTestId('add-Plot').click();
+      await expect(app.getByTestId('plot-map')).toBeVisible();
+      await app.waitForTimeout(800);
+      await app.getByTestId('plot-add').click();
+      for (const [dx, dy] of [
+        [-150, 0],
+        [0, -150],
+      ]) {
+        await dragMap(app, 'plot-map', dx, dy);
+        await app.getByTestId('plot-add').click();
+      }
+      await expect(app.locator('[data-testid^="drawing-vertex-"]')).toHaveCount(3);
+      await app.screenshot({ path: shot(`plot-drawn-${t.locale}`) });
+      await app.getByTestId('plot-save').click();
+      await app.getByTestId('plot-name-input').fill('Rice field');
+      await app.getByTestId('plot-name-confirm').click();
+      await expect(app.getByText(t.plotAdded)).toBeVisible();
+      await app.getByText(t.ok, { exact: true }).last().click();
+      const settings = app.getByTestId('location-setting-display').last();
+      await expect(settings.getByText('Rice field')).toBeVisible();
+      await expect(settings.getByText(t.processing)).toBeVisible();
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: shot(`location-settings-new-plot-${t.locale}`) });
+
+      // Once the stand-in has finished the plot, the next forecast visit announces it.
+      await app.request.post(`${standinUrl}/__places/finish`, { data: { accountId: '103' } });
+      await settings.getByTestId('location-setting-back').click();
+      await expect(app.getByText(t.ready)).toBeVisible({ timeout: 10_000 });
+      await app.screenshot({ path: shot(`plot-forecast-ready-${t.locale}`) });
+    });
+
+    test('a swipe and a confirmation delete a plot', async ({ app, standinUrl }) => {
+      await openSettings(app, standinUrl, 'moru');
+      const row = app.getByTestId('plot-item');
+      await expect(row).toHaveCount(1);
+      const box = (await row.boundingBox())!;
+      await app.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await app.mouse.down();
+      await app.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 12 });
+      await app.mouse.up();
+      await app.getByTestId('Plot-l-103-1-delete').click();
+      await expect(app.getByText(t.question)).toBeVisible();
+      await app.screenshot({ path: shot(`location-settings-delete-${t.locale}`) });
+      await app.getByText(t.confirm, { exact: true }).click();
+      await expect(row).toHaveCount(0);
+    });
+  });
+}

@@ -1,0 +1,14 @@
+/** One full-screen advertisement, as the screens use it. */
+export type Interstitial = {
+  /** Starts loading; a load that fails leaves it not loaded. */
+  load(): void;
+  /** Calls `listener` each time an advertisement has loaded; returns the removal. */
+  onLoaded(listener: () => void): () => void;
+  /** Shows the loaded advertisement: false when none is loaded or showing fails; never rejects. */
+  show(): Promise<boolean>;
+};
+
+/** The advertisement capability: one interstitial object for an ad unit identifier. */
+export type AdsAdapter = {
+  createInterstitial(unitId: string): Interstitial;
+};

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+
+import { MessageModal } from '@/components/MessageModal';
+import { useAppSelector } from '@/store/hooks';
+import { NameDialog } from '../places/NameDialog';
+
+/** The instruction shown on entering a pin tool. */
+export function CoordinateInstructionModal({
+  isShow,
+  onDismiss,
+}: {
+  isShow: boolean;
+  onDismiss: () => void;
+}) {
+  const texts = useAppSelector((s) => s.LanguageReducer.language.config);
+  return (
+    <MessageModal
+      isModal={isShow}
+      title={texts.INSTRUCTION}
+      message={texts.PLEASE_SELECT_COORDINATE}
+      textButton={texts.OK}
+      onClose={onDismiss}
+    />
+  );
+}
+
+/** Names a new pin or coordinate. It checks nothing: an empty name is handed on as it is. */
+export function CoordinateNameModal({
+  isShow,
+  isBackDrop,
+  placeholder,
+  onConfirm,
+  onClose,
+}: {
+  isShow: boolean;
+  isBackDrop?: boolean;
+  placeholder?: string;
+  onConfirm: (name: string) => void;
+  onClose: () => void;
+}) {
+  const texts = useAppSelector((s) => s.LanguageReducer.language.config);
+  const [name, setName] = useState('');
+  return (
+    <NameDialog
+      testID="coordinate-name"
+      isShow={isShow}
+      isBackDrop={isBackDrop}
+      title={texts.COORDINATE_NAME}
+      placeholder={placeholder}
+      value={name}
+      onChange={setName}
+      confirmText={texts.COORDINATE_ADD}
+      onConfirm={() => onConfirm(name)}
+      onClose={onClose}
+    />
+  );
+}
