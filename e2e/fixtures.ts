@@ -15,7 +15,14 @@ type WorkerServers = { standinUrl: string; webUrl: string };
  * free ports, so workers never share demo data; the stand-in is reset before each test. A test
  * fails on any page error, console error, or request that leaves loopback.
  */
-export const test = base.extend<{ app: Page; standinUrl: string }, { servers: WorkerServers }>({
+type TestFixtures = {
+  app: Page;
+  standinUrl: string;
+  /** Console errors a test expects (a refusal the browser logs as a failed request). */
+  expectedConsoleErrors: RegExp[];
+};
+
+export const test = base.extend<TestFixtures, { servers: WorkerServers }>({
   servers: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -39,11 +46,16 @@ export const test = base.extend<{ app: Page; standinUrl: string }, { servers: Wo
   ],
   baseURL: async ({ servers }, use) => use(servers.webUrl),
   standinUrl: async ({ servers }, use) => use(servers.standinUrl),
-  app: async ({ page, request, servers }, use) => {
+  // eslint-disable-next-line no-empty-pattern
+  expectedConsoleErrors: async ({}, use) => use([]),
+  app: async ({ page, request, servers, expectedConsoleErrors }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!expectedConsoleErrors.some((pattern) => pattern.test(text)))
+        problems.push(`console error: ${text}`);
     });
     await page.route('**/*', (route) => {
       const url = new URL(route.request().url());

@@ -36,6 +36,7 @@ for (const t of [
   {
     locale: 'en-US',
     added: 'Successfully added a city.',
+    duplicate: 'Duplicate location, please select a new one.',
     plotAdded: 'Successfully added a plot.',
     processing: '*Processing will take 5-15 minutes',
     ready: 'Forecast processing Plot Rice field already.',
@@ -47,6 +48,7 @@ for (const t of [
   {
     locale: 'th-TH',
     added: 'เพิ่มเมืองสำเร็จ',
+    duplicate: 'สถานที่ซ้ำกรุณาเลือกใหม่',
     plotAdded: 'เพิ่มแปลงสำเร็จ',
     processing: '*กำลังประมวลผลใช้เวลา 5-15 นาที',
     ready: 'ประมวลผลพยากรณ์ แปลง Rice field เรียบร้อยแล้ว',
@@ -59,7 +61,13 @@ for (const t of [
   test.describe(`saved places in ${t.locale}`, () => {
     test.use({ locale: t.locale });
 
-    test('a free user adds a district', async ({ app, standinUrl }) => {
+    test('a free user adds a district, and the same one again is refused', async ({
+      app,
+      standinUrl,
+      expectedConsoleErrors,
+    }) => {
+      // The refusal is a 412, which the browser logs as a failed request.
+      expectedConsoleErrors.push(/status of 412/);
       await openSettings(app, standinUrl, 'free');
       await app.waitForTimeout(300);
       await app.screenshot({ path: shot(`location-settings-free-${t.locale}`) });
@@ -76,8 +84,12 @@ for (const t of [
       const settings = app.getByTestId('location-setting-display').last();
       await expect(settings.getByTestId('district-item')).toHaveCount(3);
 
-      // Adding it again is refused with a 412, which Chromium logs as a console error, and the
-      // fixture fails every console error: the screen tests cover that answer.
+      await settings.getByTestId('add-City').click();
+      const again = app.getByTestId('create-city').last();
+      await again.getByTestId('create-city-search').fill('เชียง');
+      await again.getByTestId('province-เชียงราย').click();
+      await again.getByTestId('district-174').click();
+      await expect(app.getByText(t.duplicate)).toBeVisible();
     });
 
     test('a Kovo member cannot save a pin outside the service area', async ({
