@@ -1,8 +1,14 @@
 // Benchmark of the forecast screen (not a test): opens it in Chromium with 30 pages in the device
 // copy and the CPU slowed four times, and prints the time from the press that focuses it to the
-// first page drawn and to all pages built.
+// first page drawn and to all pages built, with the median, the fastest and the slowest run.
 //
 //   npm run export:web && node scripts/bench-forecast.mjs [web build folder] [runs]
+//
+// "First page" is the frame after the page on screen is in the document with what a phone-sized
+// window shows of it: its card and boxes, and the first five hours and five days of its rows.
+// Whatever the press sets off before that is included: the navigation, the screen's code when it
+// is fetched on first open (the script requests after the press are printed), the device copy's
+// read and the page's drawing.
 //
 // Needs no stand-in: every API request is answered in the browser with an empty record, and the
 // position is refused, so the pages come from the device copy alone.
@@ -49,7 +55,13 @@ function cachedPages(day) {
   }));
 }
 
+/** Hours and days a 390-pixel window shows of a page's rows: five columns of a fifth of its width. */
+const SHOWN_COLUMNS = 5;
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values) =>
+  `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, ` +
+  `max ${Math.max(...values).toFixed(0)})`;
 
 const server = await serveWeb(root, port);
 const browser = await chromium.launch({
@@ -92,42 +104,66 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // Times are taken in the page: from the press to the frame after the first page is in the
     // document, and to the frame after the last page is.
-    await page.evaluate((total) => {
-      const marks = {};
-      window.__forecastBench = marks;
-      const count = () => document.querySelectorAll('[data-testid="forecast-page"]').length;
-      const afterFrame = (name) =>
-        requestAnimationFrame(() => {
-          marks[name] = performance.now() - marks.press;
-        });
-      new MutationObserver(() => {
-        if (marks.press === undefined) return;
-        const built = count();
-        if (built > 0 && !marks.firstSeen) {
-          marks.firstSeen = true;
-          afterFrame('first');
-        }
-        if (built >= total && !marks.allSeen) {
-          marks.allSeen = true;
-          afterFrame('all');
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-      document.addEventListener(
-        'click',
-        () => {
-          marks.press = performance.now();
-        },
-        { capture: true, once: true },
-      );
-    }, PAGES);
+    await page.evaluate(
+      ({ total, columns }) => {
+        const marks = {};
+        window.__forecastBench = marks;
+        const count = () => document.querySelectorAll('[data-testid="forecast-page"]').length;
+        // the hour columns and day cards each hold one picture
+        const pictures = (page, row) => page.querySelectorAll(`[data-testid="${row}"] img`).length;
+        const shownPageDrawn = () => {
+          const page = document.querySelector('[data-testid="forecast-page"]');
+          return (
+            page !== null &&
+            page.querySelector('[data-testid="forecast-temperature-box"]') !== null &&
+            pictures(page, 'forecast-24h') >= columns &&
+            pictures(page, 'forecast-7d') >= columns
+          );
+        };
+        const afterFrame = (name) =>
+          requestAnimationFrame(() => {
+            marks[name] = performance.now() - marks.press;
+          });
+        new MutationObserver(() => {
+          if (marks.press === undefined) return;
+          const built = count();
+          if (!marks.firstSeen && shownPageDrawn()) {
+            marks.firstSeen = true;
+            afterFrame('first');
+          }
+          if (built >= total && !marks.allSeen) {
+            marks.allSeen = true;
+            afterFrame('all');
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+        document.addEventListener(
+          'click',
+          () => {
+            marks.press = performance.now();
+          },
+          { capture: true, once: true },
+        );
+      },
+      { total: PAGES, columns: SHOWN_COLUMNS },
+    );
     await page.getByTestId('main-home-tile-1').click();
     await page.waitForFunction(() => window.__forecastBench?.all !== undefined, null, {
       timeout: 60000,
     });
-    const marks = await page.evaluate(() => window.__forecastBench);
+    const marks = await page.evaluate(() => {
+      const bench = window.__forecastBench;
+      // scripts fetched because of the press: a screen's code loaded on its first open
+      bench.scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime >= bench.press)
+        .map((entry) => `${entry.name.split('/').pop()} ${entry.duration.toFixed(0)} ms`);
+      return bench;
+    });
     results.push(marks);
+    const fetched = marks.scripts.length > 0 ? `; fetched ${marks.scripts.join(', ')}` : '';
     process.stdout.write(
-      `run ${run + 1}: first page ${marks.first.toFixed(0)} ms, all ${PAGES} pages ${marks.all.toFixed(0)} ms\n`,
+      `run ${run + 1}: first page ${marks.first.toFixed(0)} ms, ` +
+        `all ${PAGES} pages ${marks.all.toFixed(0)} ms${fetched}\n`,
     );
     await context.close();
   }
@@ -136,7 +172,7 @@ try {
   server.close();
 }
 process.stdout.write(
-  `median of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${PAGES} cached pages: ` +
-    `first page ${median(results.map((r) => r.first)).toFixed(0)} ms, ` +
-    `all pages ${median(results.map((r) => r.all)).toFixed(0)} ms\n`,
+  `${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${PAGES} cached pages:\n` +
+    `  first page ${spread(results.map((r) => r.first))}\n` +
+    `  all pages  ${spread(results.map((r) => r.all))}\n`,
 );
