@@ -59,3 +59,8 @@ jest.mock('expo-video', () => {
       React.createElement(View, { testID: 'video-view', ...props }),
   };
 });
+
+// Screens are fetched on first open in the app. Tests draw them as the app does once their code
+// has arrived (lazyScreen.test.tsx covers the fetch itself), so a test can assert right after a
+// navigation.
+beforeEach(() => require('@/app/lazyScreen').preloadLazyScreens());

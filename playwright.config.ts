@@ -1,16 +1,19 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
-const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 5001);
+// Each worker starts its own stand-in and web server (e2e/fixtures.ts), so tests run side by
+// side without sharing demo data.
+const WORKERS = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, availableParallelism() - 1)),
+);
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 30_000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
     viewport: { width: 390, height: 844 },
     timezoneId: 'Asia/Bangkok',
     launchOptions: {
@@ -19,17 +22,4 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
-    {
-      command: `STANDIN_PORT=${STANDIN_PORT} npx tsx standin/main.ts`,
-      url: `http://127.0.0.1:${STANDIN_PORT}/health`,
-      reuseExistingServer: false,
-      stdout: 'ignore',
-    },
-    {
-      command: `WEB_PORT=${WEB_PORT} node scripts/serve-web.mjs dist/web`,
-      url: `http://127.0.0.1:${WEB_PORT}/`,
-      reuseExistingServer: false,
-    },
-  ],
 });

@@ -3,21 +3,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
-import { debugLog } from '@/utils/debugLog';
 import { resetNavigationStackTo } from '@/navigation/navigationService';
+import { debugLog } from '@/utils/debugLog';
+import { ScreenLoadError } from './lazyScreen';
 
 type Props = { children: ReactNode };
-type State = { failed: boolean };
+type State = { failed: boolean; notLoaded: boolean };
 
 /**
- * Catches a screen that throws while drawing, so the user sees a message and a way back to the
- * main home tab instead of a blank app.
+ * Catches a screen that throws while drawing, or whose code could not be fetched, so the user
+ * sees a message and a way back to the main home tab instead of a blank app.
  */
 export class ErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  state: State = { failed: false, notLoaded: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, notLoaded: error instanceof ScreenLoadError };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
@@ -25,25 +26,35 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   private goHome = () => {
-    this.setState({ failed: false });
+    this.setState({ failed: false, notLoaded: false });
     resetNavigationStackTo('MainPage', { screen: 'MainHomeTab' });
   };
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <ScreenFailure onHome={this.goHome} />;
+    return <ScreenFailure notLoaded={this.state.notLoaded} onHome={this.goHome} />;
   }
 }
 
-function ScreenFailure({ onHome }: { onHome: () => void }) {
+const MESSAGES = {
+  failed: {
+    TH: 'หน้านี้แสดงผลไม่ได้ กรุณาลองใหม่อีกครั้ง',
+    EN: 'This screen could not be shown. Please try again.',
+  },
+  notLoaded: {
+    TH: 'โหลดหน้านี้ไม่สำเร็จ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง',
+    EN: 'This screen could not be loaded. Check your connection and try again.',
+  },
+};
+
+function ScreenFailure({ notLoaded, onHome }: { notLoaded: boolean; onHome: () => void }) {
   const local = useAppSelector((s) => s.LanguageReducer.language.local);
   const thai = local === 'TH';
+  const message = MESSAGES[notLoaded ? 'notLoaded' : 'failed'];
   return (
     <View style={styles.root} testID="screen-failure">
       <Text size={18} weight="semibold" style={styles.message}>
-        {thai
-          ? 'หน้านี้แสดงผลไม่ได้ กรุณาลองใหม่อีกครั้ง'
-          : 'This screen could not be shown. Please try again.'}
+        {thai ? message.TH : message.EN}
       </Text>
       <Pressable accessibilityRole="button" onPress={onHome} style={styles.button}>
         <Text size={16} color="#ffffff">

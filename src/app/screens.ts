@@ -1,17 +1,24 @@
 import type { ComponentType } from 'react';
 
-import { LoginRoute } from '@/scenes/account/LoginRoute';
 import { MainHomeScreen } from '@/scenes/main/home/MainHome/MainHomeScreen';
-import { WeatherforecastScreen } from '@/scenes/main/home/Weatherforecast/WeatherforecastScreen';
-import { NotificationCenter } from '@/scenes/notification/NotificationCenter';
+import { lazyScreen } from './lazyScreen';
 
 /**
  * The screens that are built, by route name. A route missing here opens the placeholder, which
- * shows its name and params; adding a screen is one line here.
+ * shows its name and params; adding a screen is one line here. Only the main home is part of the
+ * first script: every other screen is fetched the first time its route opens, so each new
+ * screen leaves start-up as fast as it was.
  */
 export const screens: Partial<Record<string, ComponentType<any>>> = {
-  Login: LoginRoute,
+  Login: lazyScreen(() => import('@/scenes/account/LoginRoute'), 'LoginRoute'),
   MainHome: MainHomeScreen,
-  NotificationCenter,
-  Weatherforecast: WeatherforecastScreen,
+  NotificationCenter: lazyScreen(
+    () => import('@/scenes/notification/NotificationCenter'),
+    'NotificationCenter',
+  ),
+  Weatherforecast: lazyScreen(
+    () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),
+    'WeatherforecastScreen',
+    '#1F2A66',
+  ),
 };
