@@ -102,15 +102,18 @@ try {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // Times are taken in the page: from the press to the frame after the first page is in the
-    // document, and to the frame after the last page is.
+    // Times are taken in the page, at the start of each frame after the press: the first frame
+    // in which the shown page is drawn (its pictures loaded), and the first that holds all pages.
     await page.evaluate(
       ({ total, columns }) => {
         const marks = {};
         window.__forecastBench = marks;
         const count = () => document.querySelectorAll('[data-testid="forecast-page"]').length;
         // the hour columns and day cards each hold one picture
-        const pictures = (page, row) => page.querySelectorAll(`[data-testid="${row}"] img`).length;
+        const pictures = (page, row) =>
+          [...page.querySelectorAll(`[data-testid="${row}"] img`)].filter(
+            (img) => img.complete && img.naturalWidth > 0,
+          ).length;
         const shownPageDrawn = () => {
           const page = document.querySelector('[data-testid="forecast-page"]');
           return (
@@ -120,26 +123,18 @@ try {
             pictures(page, 'forecast-7d') >= columns
           );
         };
-        const afterFrame = (name) =>
-          requestAnimationFrame(() => {
-            marks[name] = performance.now() - marks.press;
-          });
-        new MutationObserver(() => {
-          if (marks.press === undefined) return;
-          const built = count();
-          if (!marks.firstSeen && shownPageDrawn()) {
-            marks.firstSeen = true;
-            afterFrame('first');
+        const everyFrame = (now) => {
+          if (marks.first === undefined && shownPageDrawn()) marks.first = now - marks.press;
+          if (marks.all === undefined && count() >= total) marks.all = now - marks.press;
+          if (marks.first === undefined || marks.all === undefined) {
+            requestAnimationFrame(everyFrame);
           }
-          if (built >= total && !marks.allSeen) {
-            marks.allSeen = true;
-            afterFrame('all');
-          }
-        }).observe(document.body, { childList: true, subtree: true });
+        };
         document.addEventListener(
           'click',
           () => {
             marks.press = performance.now();
+            requestAnimationFrame(everyFrame);
           },
           { capture: true, once: true },
         );
@@ -148,7 +143,7 @@ try {
     );
     await page.getByTestId('main-home-tile-1').click();
     await page.waitForFunction(() => window.__forecastBench?.all !== undefined, null, {
-      timeout: 60000,
+      timeout: 120000,
     });
     const marks = await page.evaluate(() => {
       const bench = window.__forecastBench;

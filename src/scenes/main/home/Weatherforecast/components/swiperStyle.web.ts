@@ -1,0 +1,8 @@
+import type { ViewStyle } from 'react-native';
+
+/**
+ * A browser keeps the element in view when content is put before it (scroll anchoring), so a
+ * page put in front would open off screen to the left; the swiper opts out and shows its first
+ * page, as phones do.
+ */
+export const swiperPlatformStyle = { overflowAnchor: 'none' } as ViewStyle;
