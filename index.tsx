@@ -1,21 +1,9 @@
 // First of all: crypto-js looks for a secure random source once, when it loads.
 import '@/platform/random/installSecureRandom';
 import { registerRootComponent } from 'expo';
-import { Provider } from 'react-redux';
 
-import { App } from '@/app/App';
-import { onBackgroundMessagePushNotificationCloseListener } from '@/app/pushNotifications';
-import { createAppStore } from '@/store/createAppStore';
+import { Boot } from '@/app/Boot';
+import { registerBackgroundTasks } from '@/app/backgroundTasks';
 
-const store = createAppStore();
-onBackgroundMessagePushNotificationCloseListener();
-
-function Root() {
-  return (
-    <Provider store={store}>
-      <App />
-    </Provider>
-  );
-}
-
-registerRootComponent(Root);
+registerBackgroundTasks();
+registerRootComponent(Boot);

@@ -14,14 +14,23 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The stack navigator still calls a React Native API that warns of its own deprecation; that
-// warning says nothing about our code, so it is kept out of test output.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated'))
-    return;
-  warn(message, ...rest);
-});
+// Every test fails on a console.error or console.warn it does not announce with `expectConsole`
+// (src/test/console.ts). Importing the testing library first makes its clean-up (the unmount of
+// the last render) run before that check, so what the unmount prints counts for its own test.
+require('@testing-library/react-native');
+require('./src/test/console').installConsoleGuard([
+  // The stack navigator still calls a React Native API that warns of its own deprecation; that
+  // warning says nothing about our code.
+  { kind: 'warn', pattern: /^InteractionManager has been deprecated/ },
+  // The Home tabs hold a tab named Home, and the root stack a route named Home that opens them:
+  // fixed route names that deep links and notices use. Navigation warns of the nesting once per
+  // file, whichever test reaches it first; any other nesting of equal names still fails.
+  {
+    kind: 'warn',
+    pattern:
+      /^Found screens with the same name nested inside one another\. Check:\n\nHome, Home > Home\n\n/,
+  },
+]);
 
 // Device position: no position until a test sets one with `setTestPosition`.
 jest.mock('@/platform/location/location', () => require('@/platform/location/testing'));

@@ -1,4 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { expect, shot, test } from './fixtures';
+
+/** Waits for the page's fonts, then tells whether the greeting's face is Kanit. */
+async function greetsInKanit(app: Page): Promise<boolean> {
+  return app.evaluate(async () => {
+    await document.fonts.load('34px "Kanit-Regular"', 'สวัสดี Hello');
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.replace(/"/g, '') === 'Kanit-Regular' && face.status === 'loaded')
+        loaded = true;
+    });
+    return loaded;
+  });
+}
 
 test.describe('start-up in English', () => {
   test.use({ locale: 'en-US' });
@@ -6,6 +21,7 @@ test.describe('start-up in English', () => {
   test('the splash greets in English, then the main tab bar shows', async ({ app }) => {
     await app.goto('/');
     await expect(app.getByText('Hello')).toBeVisible();
+    expect(await greetsInKanit(app)).toBe(true);
     await app.screenshot({ path: shot('splash-en') });
     await expect(app.getByTestId('tab-MainFeedTab')).toBeVisible({ timeout: 8000 });
     await expect(app.getByText('News  Feed')).toBeVisible();
@@ -20,6 +36,7 @@ test.describe('start-up in Thai', () => {
   test('the splash greets in Thai and the choice is stored', async ({ app }) => {
     await app.goto('/');
     await expect(app.getByText('สวัสดี')).toBeVisible();
+    expect(await greetsInKanit(app)).toBe(true);
     await app.screenshot({ path: shot('splash-th') });
     expect(await app.evaluate(() => localStorage.getItem('LOCAL_LANGUAGE'))).toBe('TH');
     await expect(app.getByText('ฟีดข่าว')).toBeVisible({ timeout: 8000 });

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
-import { useFonts } from 'expo-font';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KANIT_FONTS } from '@/components/fonts';
+import { startFontLoading } from '@/components/fontLoading';
 import { onSignOut } from '@/services/signOut';
 import { setHaveStation } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { debugLog } from '@/utils/debugLog';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Overlays } from './Overlays';
 import { RootStack } from './RootStack';
@@ -25,12 +23,9 @@ import {
 /** The root component: status bar, navigation container with the root stack, then the overlays. */
 export function App() {
   const dispatch = useAppDispatch();
-  // The four Kanit faces ship with the app; a text drawn before they register would flash in
-  // the system font, so the tree waits for them (or for their failure, then draws without).
-  const [fontsLoaded, fontError] = useFonts(KANIT_FONTS);
-
   useEffect(() => {
     // Each start-up step is started without waiting for the one before.
+    startFontLoading();
     void initNotification(dispatch);
     void chooseLanguage(dispatch);
     onBackgroundMessagePushNotificationListener(dispatch);
@@ -40,12 +35,6 @@ export function App() {
   // The station-owner flag belongs to the user who was signed in: a guest after a sign-out
   // must not see the previous user's station badge.
   useEffect(() => onSignOut(() => setHaveStation(false)(dispatch)), [dispatch]);
-
-  useEffect(() => {
-    if (fontError) debugLog('Kanit faces failed to load', fontError);
-  }, [fontError]);
-
-  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
 
   return (
     <GestureHandlerRootView style={styles.root}>

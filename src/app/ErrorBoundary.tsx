@@ -1,10 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
 import { resetNavigationStackTo } from '@/navigation/navigationService';
 import { debugLog } from '@/utils/debugLog';
+import { FailureNotice } from './FailureNotice';
 import { ScreenLoadError } from './lazyScreen';
 
 type Props = { children: ReactNode };
@@ -52,16 +52,13 @@ function ScreenFailure({ notLoaded, onHome }: { notLoaded: boolean; onHome: () =
   const thai = local === 'TH';
   const message = MESSAGES[notLoaded ? 'notLoaded' : 'failed'];
   return (
-    <View style={styles.root} testID="screen-failure">
-      <Text size={18} weight="semibold" style={styles.message}>
-        {thai ? message.TH : message.EN}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={onHome} style={styles.button}>
-        <Text size={16} color="#ffffff">
-          {thai ? 'กลับหน้าหลัก' : 'Back to home'}
-        </Text>
-      </Pressable>
-    </View>
+    <FailureNotice
+      message={thai ? message.TH : message.EN}
+      action={thai ? 'กลับหน้าหลัก' : 'Back to home'}
+      onAction={onHome}
+      style={styles.root}
+      testID="screen-failure"
+    />
   );
 }
 
@@ -72,12 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 32,
     backgroundColor: '#fff',
-  },
-  message: { textAlign: 'center', marginBottom: 24 },
-  button: {
-    backgroundColor: '#2e9e5b',
-    borderRadius: 20,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
   },
 });

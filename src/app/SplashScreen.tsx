@@ -1,40 +1,20 @@
 import { useEffect } from 'react';
-import { Image, ImageBackground, StyleSheet } from 'react-native';
 
-import { images } from '@/assets/images';
-import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
 import { leaveSplash } from '@/navigation/navigationService';
+import { SplashView } from './SplashView';
+import { splashTimeLeft } from './splashClock';
 
-export const SPLASH_DURATION_MS = 4000;
+export { SPLASH_DURATION_MS } from './splashClock';
 
-/** The greeting over the splash picture; after 4 s the main shell replaces it. */
+/** The greeting over the splash picture; 4 s after it first showed, the main shell replaces it. */
 export function SplashScreen() {
   const local = useAppSelector((s) => s.LanguageReducer.language.local);
 
   useEffect(() => {
-    const timer = setTimeout(leaveSplash, SPLASH_DURATION_MS);
+    const timer = setTimeout(leaveSplash, splashTimeLeft(Date.now()));
     return () => clearTimeout(timer);
   }, []);
 
-  return (
-    <ImageBackground
-      source={images.splashBackground}
-      resizeMode="stretch"
-      style={styles.root}
-      imageStyle={styles.picture}
-      testID="splash"
-    >
-      <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-      <Text size={34} weight="regular" color="#ffffff">
-        {local === 'TH' ? 'สวัสดี' : 'Hello'}
-      </Text>
-    </ImageBackground>
-  );
+  return <SplashView local={local} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
-  logo: { width: 220, height: 220 },
-});

@@ -1,34 +1,12 @@
-import { getLocales } from 'expo-localization';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { setLocalLanguage } from '@/store/actions';
-import { LOCAL_LANGUAGE } from '@/storage/keys';
-import { GET_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
+import { deviceLocaleId, pickLanguage } from './pickLanguage';
 
-/** The device's locale identifier in lower case ("th-th", "en-us"); "" when none is known. */
-export function deviceLocaleId(): string {
-  try {
-    const first = getLocales()[0];
-    return (first?.languageTag ?? '').toLowerCase();
-  } catch {
-    return '';
-  }
-}
-
-/**
- * Chooses the display language: a stored non-empty value as it stands, else Thai when the
- * device locale contains "th" anywhere, else English. A fresh choice is stored (not awaited).
- */
+/** Puts the display language `pickLanguage` gives into the store. */
 export async function chooseLanguage(
   dispatch: Dispatch,
   localeId: () => string = deviceLocaleId,
 ): Promise<void> {
-  const stored = await GET_LOCAL_STORAGE(LOCAL_LANGUAGE);
-  if (stored) {
-    setLocalLanguage(stored)(dispatch);
-    return;
-  }
-  const chosen = localeId().includes('th') ? 'TH' : 'EN';
-  void SET_LOCAL_STORAGE(LOCAL_LANGUAGE, chosen);
-  setLocalLanguage(chosen)(dispatch);
+  setLocalLanguage(await pickLanguage(localeId))(dispatch);
 }

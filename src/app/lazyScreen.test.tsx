@@ -4,7 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigationService';
+import { expectConsole } from '@/test/console';
 import { renderWithStore } from '@/test/renderApp';
+import { settle, settleAfter } from '@/test/renderRootStack';
 import { withBoundary } from './createRouteStack';
 import { lazyScreen } from './lazyScreen';
 
@@ -36,13 +38,17 @@ function renderStack(Lazy: ReturnType<typeof lazyScreen>) {
 }
 
 describe('a screen fetched on first open', () => {
+  // The card transitions run on timers; fake ones keep them inside each step's act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('waits for its code, then opens with its params', async () => {
     const { load, calls } = deferredLoad();
     renderStack(lazyScreen(load, 'Probe', '#1F2A66'));
-    act(() => navigate('Lazy' as never, { id: '42' } as never));
+    await settleAfter(() => navigate('Lazy' as never, { id: '42' } as never));
     expect(calls).toHaveLength(1);
     expect(screen.queryByText(/probe/)).toBeNull();
-    await act(async () => calls[0].resolve({ Probe }));
+    await settleAfter(() => calls[0].resolve({ Probe }));
     expect(screen.getByText('probe 42')).toBeOnTheScreen();
   });
 
@@ -53,8 +59,10 @@ describe('a screen fetched on first open', () => {
     await act(async () => calls[0].resolve({ Probe }));
     await preloaded;
     renderStack(Lazy);
+    // Drawn at once: in the same act as the navigation, before any timer runs.
     act(() => navigate('Lazy' as never, { id: '7' } as never));
     expect(screen.getByText('probe 7')).toBeOnTheScreen();
+    await settle();
     expect(calls).toHaveLength(1);
   });
 
@@ -62,22 +70,22 @@ describe('a screen fetched on first open', () => {
     ['the fetch fails', (call) => call.reject(new Error('chunk 404'))],
     ['the module lacks the screen', (call) => call.resolve({})],
   ])('when %s, says so with the way home, and the next opening tries again', async (_, fail) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the load error that the screen's boundary caught.
+    expectConsole('error', /screen Probe could not be loaded/);
     const { load, calls } = deferredLoad();
     renderStack(lazyScreen(load, 'Probe'));
-    act(() => navigate('Lazy' as never, { id: '1' } as never));
-    await act(async () => fail(calls[0]));
+    await settleAfter(() => navigate('Lazy' as never, { id: '1' } as never));
+    await settleAfter(() => fail(calls[0]));
     expect(
       screen.getByText('This screen could not be loaded. Check your connection and try again.'),
     ).toBeOnTheScreen();
-    expect(error).toHaveBeenCalled();
-    error.mockRestore();
 
     fireEvent.press(screen.getByText('Back to home'));
+    await settle();
     expect(screen.getByText('start')).toBeOnTheScreen();
-    act(() => navigate('Lazy' as never, { id: '2' } as never));
+    await settleAfter(() => navigate('Lazy' as never, { id: '2' } as never));
     expect(calls).toHaveLength(2);
-    await act(async () => calls[1].resolve({ Probe }));
+    await settleAfter(() => calls[1].resolve({ Probe }));
     expect(screen.getByText('probe 2')).toBeOnTheScreen();
   });
 });

@@ -7,7 +7,14 @@ import { getProfileFromJwt } from '@/storage/jwt';
 import { TOTAL_NOTIFICATION } from '@/storage/keys';
 import { setTotalNotification } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { focusedRoute, renderRootStack, rootRoutes } from '@/test/renderRootStack';
+import {
+  focusedRoute,
+  mountRootStack,
+  renderRootStack,
+  rootRoutes,
+  settleAfter,
+  setUpAppTests,
+} from '@/test/renderRootStack';
 import {
   LAUNCH_TAP_DELAY_MS,
   clearBadage,
@@ -18,7 +25,11 @@ import {
   uploadCurrentMessagingToken,
 } from './pushNotifications';
 
-jest.mock('@/storage/jwt', () => ({ getProfileFromJwt: jest.fn() }));
+// The profile is set by each test; the rest of the module (roles, decoding) stays real.
+jest.mock('@/storage/jwt', () => ({
+  ...jest.requireActual('@/storage/jwt'),
+  getProfileFromJwt: jest.fn(),
+}));
 jest.mock('@/services/AccountService', () => ({
   AccountService: { sendNotificationToken: jest.fn() },
 }));
@@ -38,16 +49,18 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   pushStandIn.reset();
   store = createAppStore();
-  profile.mockReset();
+  // As the real reader with no profile: a Promise of null.
+  profile.mockReset().mockResolvedValue(null);
   sendToken.mockReset();
 });
 
-const mountApp = ({ splash = false } = {}) => renderRootStack(store, { splash });
+const mountApp = () => mountRootStack(store);
 const rootNames = () => rootRoutes().map((route) => route.name);
 
 describe('a tap on a notice', () => {
+  setUpAppTests();
   beforeEach(async () => {
-    mountApp();
+    await mountApp();
     await act(() => initNotification(store.dispatch));
   });
 
@@ -81,27 +94,33 @@ describe('a tap on a notice', () => {
       'MainProfile',
       { id: 4 },
     ],
-  ])('on %s opens its screen over the tabs', (_what, body, name, params) => {
-    act(() => pushStandIn.tap(notice(superApp(body))));
+  ])('on %s opens its screen over the tabs', async (_what, body, name, params) => {
+    await settleAfter(() => pushStandIn.tap(notice(superApp(body))));
     expect(focusedRoute()).toEqual({ name, params });
     expect(rootNames()).toEqual(['MainPage', name]);
   });
 
-  it('on news leaves MainPage alone on the root stack, on its feed tab', () => {
-    act(() => pushStandIn.tap(notice(superApp({ Action: 'PostFeed', ReferenceId: 1 }))));
-    act(() => pushStandIn.tap(notice(superApp({ Action: 'News' }))));
+  it('on news leaves MainPage alone on the root stack, on its feed tab', async () => {
+    await settleAfter(() =>
+      pushStandIn.tap(notice(superApp({ Action: 'PostFeed', ReferenceId: 1 }))),
+    );
+    await settleAfter(() => pushStandIn.tap(notice(superApp({ Action: 'News' }))));
     expect(rootNames()).toEqual(['MainPage']);
     expect(focusedRoute().name).toBe('MainFeed');
   });
 
-  it('twice on two posts gives two post screens', () => {
-    act(() => pushStandIn.tap(notice(superApp({ Action: 'LikeFeed', ReferenceId: 1 }))));
-    act(() => pushStandIn.tap(notice(superApp({ Action: 'LikeFeed', ReferenceId: 2 }))));
+  it('twice on two posts gives two post screens', async () => {
+    await settleAfter(() =>
+      pushStandIn.tap(notice(superApp({ Action: 'LikeFeed', ReferenceId: 1 }))),
+    );
+    await settleAfter(() =>
+      pushStandIn.tap(notice(superApp({ Action: 'LikeFeed', ReferenceId: 2 }))),
+    );
     expect(rootNames()).toEqual(['MainPage', 'PostDetail', 'PostDetail']);
   });
 
-  it('on a photo-feed post or account opens the older feed with the target', () => {
-    act(() => pushStandIn.tap(notice(JSON.stringify({ type: 'SocialFeed', id: 5 }))));
+  it('on a photo-feed post or account opens the older feed with the target', async () => {
+    await settleAfter(() => pushStandIn.tap(notice(JSON.stringify({ type: 'SocialFeed', id: 5 }))));
     expect(rootNames()).toEqual(['MainPage', 'Notebook']);
     expect(focusedRoute()).toEqual({
       name: 'SocialFeed',
@@ -117,8 +136,7 @@ describe('a tap on a notice', () => {
     ['info that is not JSON', '{not json'],
     ['no info', undefined],
   ])('with %s opens nothing and counts nothing', async (_what, info) => {
-    act(() => pushStandIn.tap(notice(info)));
-    await flush();
+    await settleAfter(() => pushStandIn.tap(notice(info)));
     expect(rootNames()).toEqual(['MainPage']);
     expect(focusedRoute().name).toBe('MainHome');
     expect(await stored()).toBeNull();
@@ -126,20 +144,18 @@ describe('a tap on a notice', () => {
 });
 
 describe('the tap that launched the app on Android', () => {
+  setUpAppTests();
+
   it('opens its screen 6000 ms after the start, over the MainPage the splash left', async () => {
-    jest.useFakeTimers();
-    try {
-      pushStandIn.launchTap = notice(superApp({ Action: 'PostFeed', ReferenceId: 42 }));
-      mountApp({ splash: true });
-      await act(() => initNotification(store.dispatch));
-      act(() => jest.advanceTimersByTime(LAUNCH_TAP_DELAY_MS - 1));
-      expect(rootNames()).toEqual(['MainPage']);
-      act(() => jest.advanceTimersByTime(1));
-      expect(rootNames()).toEqual(['MainPage', 'PostDetail']);
-      expect(focusedRoute().params).toEqual({ id: 42 });
-    } finally {
-      jest.useRealTimers();
-    }
+    pushStandIn.launchTap = notice(superApp({ Action: 'PostFeed', ReferenceId: 42 }));
+    renderRootStack(store, { splash: true });
+    await act(() => initNotification(store.dispatch));
+    // Advanced asynchronously, so the main home shown at the hand-over finishes its focus tasks.
+    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_TAP_DELAY_MS - 1));
+    expect(rootNames()).toEqual(['MainPage']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(rootNames()).toEqual(['MainPage', 'PostDetail']);
+    expect(focusedRoute().params).toEqual({ id: 42 });
   });
 });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '@/test/renderApp';
-import { focusedPath, renderRootStack } from '@/test/renderRootStack';
+import { expectConsole } from '@/test/console';
+import { focusedPath, mountRootStack, settleAfter, setUpAppTests } from '@/test/renderRootStack';
 import { setLocalLanguage } from '@/store/actions';
 import { ErrorBoundary } from './ErrorBoundary';
 import { screens } from './screens';
@@ -16,7 +17,9 @@ import {
   SATELLITE_ROUTES,
 } from '@/navigation/routes';
 
-const mount = () => renderRootStack();
+const mount = () => mountRootStack();
+
+setUpAppTests();
 
 // Each target names a root route and, for the tab shells, the nested screen to land on.
 const targets: [string, object | undefined, string][] = [
@@ -42,17 +45,17 @@ const targets: [string, object | undefined, string][] = [
 ];
 
 describe('every route opens', () => {
-  it.each(targets)('%s %j shows %s', (name, params, shown) => {
-    mount();
-    act(() => navigate(name, params));
+  it.each(targets)('%s %j shows %s', async (name, params, shown) => {
+    await mount();
+    await settleAfter(() => navigate(name, params));
     expect(focusedPath()).toContain(shown);
     // A route whose screen is not built yet opens the placeholder, which names it.
     if (!screens[shown]) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
   });
 
-  it('the placeholder shows the params it was opened with', () => {
-    mount();
-    act(() => navigate('CreditVerify', { id: '5', aid: '9' }));
+  it('the placeholder shows the params it was opened with', async () => {
+    await mount();
+    await settleAfter(() => navigate('CreditVerify', { id: '5', aid: '9' }));
     expect(screen.getByTestId('route-params')).toHaveTextContent(/"aid": "9"/);
   });
 });
@@ -63,7 +66,8 @@ describe('a screen that throws', () => {
   }
 
   it('shows a message in the chosen language with a way home, never a blank app', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the error the boundary caught.
+    expectConsole('error', /bad reply/);
     const { store } = renderWithStore(
       <ErrorBoundary>
         <Broken />
@@ -73,6 +77,5 @@ describe('a screen that throws', () => {
     act(() => store.dispatch(setLocalLanguage('TH')));
     expect(screen.getByText('กลับหน้าหลัก')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('กลับหน้าหลัก'));
-    error.mockRestore();
   });
 });

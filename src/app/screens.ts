@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MainHomeScreen } from '@/scenes/main/home/MainHome/MainHomeScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 /**
  * The screens that are built, by route name. A route missing here opens the placeholder, which
@@ -22,3 +22,11 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     '#1F2A66',
   ),
 };
+
+/**
+ * Fetches, while the splash still shows, the code of the screen most starts open next (the
+ * forecast, behind the main home's first tile), so its first opening waits for nothing.
+ */
+export function preloadStartScreens(): Promise<void> {
+  return (screens.Weatherforecast as LazyScreen).preload();
+}

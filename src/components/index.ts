@@ -1,7 +1,7 @@
 export { Button, type ButtonProps } from './Button';
 export { color, type ColorName } from './color';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
-export { getFontWeight, KANIT_FONTS, type FontWeightWord } from './fonts';
+export { getFontWeight, type FontWeightWord } from './fonts';
 export { GoogleAutocomplete, type GoogleAutocompleteProps } from './GoogleAutocomplete';
 export { Image } from './Image';
 export { InputPromptModal, type InputPromptModalProps } from './InputPromptModal';

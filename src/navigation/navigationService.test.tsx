@@ -1,23 +1,23 @@
-import { act } from '@testing-library/react-native';
 import { type NavigationState } from '@react-navigation/native';
 
-import { focusedPath, renderRootStack } from '@/test/renderRootStack';
+import { expectConsole } from '@/test/console';
+import { focusedPath, mountRootStack, settleAfter, setUpAppTests } from '@/test/renderRootStack';
 import { navigate, navigationRef, pop, push, resetNavigationStackTo } from './navigationService';
 
 const rootState = () => navigationRef.getRootState()!;
 const rootNames = () => rootState().routes.map((r) => r.name);
 
-const mountApp = () => renderRootStack();
+const mountApp = () => mountRootStack();
 
-const run = (fn: () => void) => act(() => fn());
+const run = settleAfter;
 
-/** Runs `fn`, which the navigators may report as unhandled in development builds only. */
+/** Runs `fn`, which the navigators report as unhandled (in development builds only). */
 function runUnhandled(fn: () => void) {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  run(fn);
-  for (const [message] of error.mock.calls) expect(String(message)).toMatch(/not handled/);
-  error.mockRestore();
+  expectConsole('error', /not handled/);
+  return run(fn);
 }
+
+setUpAppTests();
 
 describe('navigation service', () => {
   it('does nothing before the container mounts', () => {
@@ -29,48 +29,48 @@ describe('navigation service', () => {
     }).not.toThrow();
   });
 
-  it('the splash hand-over leaves MainPage alone on its home tab', () => {
-    mountApp();
+  it('the splash hand-over leaves MainPage alone on its home tab', async () => {
+    await mountApp();
     expect(rootNames()).toEqual(['MainPage']);
     expect(focusedPath()).toEqual(['MainPage', 'MainHomeTab', 'MainHome']);
   });
 
-  it('push twice gives two routes; pop removes the top one', () => {
-    mountApp();
-    run(() => push('PostDetail', { id: 1 }));
-    run(() => push('PostDetail', { id: 2 }));
+  it('push twice gives two routes; pop removes the top one', async () => {
+    await mountApp();
+    await run(() => push('PostDetail', { id: 1 }));
+    await run(() => push('PostDetail', { id: 2 }));
     expect(rootNames()).toEqual(['MainPage', 'PostDetail', 'PostDetail']);
-    run(() => pop());
+    await run(() => pop());
     expect(rootNames()).toEqual(['MainPage', 'PostDetail']);
   });
 
-  it('navigate to a route already open returns to it with the new params', () => {
-    mountApp();
-    run(() => navigate('PostDetail', { id: 1 }));
-    run(() => push('Contact'));
-    run(() => navigate('PostDetail', { id: 7 }));
+  it('navigate to a route already open returns to it with the new params', async () => {
+    await mountApp();
+    await run(() => navigate('PostDetail', { id: 1 }));
+    await run(() => push('Contact'));
+    await run(() => navigate('PostDetail', { id: 7 }));
     const root = rootState();
     expect(root.routes.map((r) => r.name)).toEqual(['MainPage', 'PostDetail']);
     expect(root.routes[1].params).toEqual({ id: 7 });
   });
 
-  it('a nested route is taken by the focused stack, under the tab bar', () => {
-    mountApp();
-    run(() => navigate('WeatherforecastMapsFree', { topic: 'CURRENT' }));
+  it('a nested route is taken by the focused stack, under the tab bar', async () => {
+    await mountApp();
+    await run(() => navigate('WeatherforecastMapsFree', { topic: 'CURRENT' }));
     expect(rootNames()).toEqual(['MainPage']);
     expect(focusedPath()).toEqual(['MainPage', 'MainHomeTab', 'WeatherforecastMapsFree']);
   });
 
-  it('pop on MainHome with nothing pushed does nothing', () => {
-    mountApp();
-    runUnhandled(() => pop());
+  it('pop on MainHome with nothing pushed does nothing', async () => {
+    await mountApp();
+    await runUnhandled(() => pop());
     expect(focusedPath()).toEqual(['MainPage', 'MainHomeTab', 'MainHome']);
   });
 
-  it('from MainPage a reset to Home replaces the root stack and needs the deeper target', () => {
-    mountApp();
-    run(() => push('Contact'));
-    run(() =>
+  it('from MainPage a reset to Home replaces the root stack and needs the deeper target', async () => {
+    await mountApp();
+    await run(() => push('Contact'));
+    await run(() =>
       resetNavigationStackTo('Home', {
         screen: 'Home',
         params: { screen: 'Weatherforecast', params: { selectName: 'x' } },
@@ -80,13 +80,13 @@ describe('navigation service', () => {
     expect(focusedPath()).toEqual(['Home', 'Home', 'Weatherforecast']);
   });
 
-  it('inside the Home tabs a reset to Home resets the tab navigator, not the root', () => {
-    mountApp();
-    run(() => resetNavigationStackTo('Home', { screen: 'Others' }));
-    run(() => push('Contact'));
-    run(() => pop());
+  it('inside the Home tabs a reset to Home resets the tab navigator, not the root', async () => {
+    await mountApp();
+    await run(() => resetNavigationStackTo('Home', { screen: 'Others' }));
+    await run(() => push('Contact'));
+    await run(() => pop());
     expect(focusedPath()).toEqual(['Home', 'Others', 'OtherMenu']);
-    run(() =>
+    await run(() =>
       resetNavigationStackTo('Home', { screen: 'LocationSettingDisplay', params: { isMap: true } }),
     );
     expect(rootNames()).toEqual(['Home']);
@@ -95,17 +95,17 @@ describe('navigation service', () => {
     expect(focusedPath()).toEqual(['Home', 'Home', 'LocationSettingDisplay']);
   });
 
-  it('a reset to MainPage from a pushed screen leaves MainPage alone on the named tab', () => {
-    mountApp();
-    run(() => push('PostDetail', { id: 1 }));
-    run(() => resetNavigationStackTo('MainPage', { screen: 'MainProfileTab' }));
+  it('a reset to MainPage from a pushed screen leaves MainPage alone on the named tab', async () => {
+    await mountApp();
+    await run(() => push('PostDetail', { id: 1 }));
+    await run(() => resetNavigationStackTo('MainPage', { screen: 'MainProfileTab' }));
     expect(rootNames()).toEqual(['MainPage']);
     expect(focusedPath()).toEqual(['MainPage', 'MainProfileTab', 'MainProfile']);
   });
 
-  it('an unknown route name does nothing and never throws', () => {
-    mountApp();
-    runUnhandled(() => navigate('NoSuchRoute'));
+  it('an unknown route name does nothing and never throws', async () => {
+    await mountApp();
+    await runUnhandled(() => navigate('NoSuchRoute'));
     expect(focusedPath()).toEqual(['MainPage', 'MainHomeTab', 'MainHome']);
   });
 });

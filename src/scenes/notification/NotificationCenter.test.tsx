@@ -1,11 +1,16 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { pop, push } from '@/navigation/navigationService';
 import type { NotificationMainItem } from '@/services/NotificationMainService';
 import { setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { mockHttp } from '@/test/http';
-import { renderRootStack, rootRoutes } from '@/test/renderRootStack';
+import {
+  mountRootStack,
+  rootRoutes,
+  settle,
+  settleAfter,
+  setUpAppTests,
+} from '@/test/renderRootStack';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
 
@@ -25,22 +30,25 @@ const item = (over: Partial<NotificationMainItem>): NotificationMainItem => ({
 // Spaces count here: the owner's name and the action are two spaces apart.
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-let http: ReturnType<typeof mockHttp>;
 let store: ReturnType<typeof createAppStore>;
 
+const http = setUpAppTests();
 beforeEach(() => {
-  http = mockHttp();
   store = createAppStore();
 });
-afterEach(() => http.restore());
 
 // The home screen under the centre makes requests of its own.
 const centreRequests = () => http.requests.filter((r) => r.path === '/api/v1/Notifications');
 
 async function openCentre(language: 'TH' | 'EN' = 'EN') {
   setLocalLanguage(language)(store.dispatch);
-  renderRootStack(store);
-  await act(async () => push('NotificationCenter'));
+  await mountRootStack(store);
+  await settleAfter(() => push('NotificationCenter'));
+}
+
+async function press(text: string | RegExp) {
+  fireEvent.press(screen.getByText(text));
+  await settle();
 }
 
 describe('the list of notices', () => {
@@ -120,7 +128,7 @@ describe('a press on a notice', () => {
   ])('%j pushes %s %j', async (over, name, params) => {
     http.reply(200, [item(over)]);
     await openCentre();
-    fireEvent.press(screen.getByText(/^Somchai/));
+    await press(/^Somchai/);
     expect(rootRoutes().slice(-2)).toEqual([
       { name: 'NotificationCenter', params: undefined },
       { name, params },
@@ -130,19 +138,19 @@ describe('a press on a notice', () => {
   it.each(['News', 'Dance'])('on a %s notice does nothing', async (action) => {
     http.reply(200, [item({ action })]);
     await openCentre();
-    fireEvent.press(screen.getByText(/^Somchai/));
+    await press(/^Somchai/);
     expect(rootRoutes().map((r) => r.name)).toEqual(['MainPage', 'NotificationCenter']);
   });
 
   it('back from the post does not reload; opening the centre again does', async () => {
     http.reply(200, [item({})]);
     await openCentre();
-    fireEvent.press(screen.getByText(/^Somchai/));
-    await act(async () => pop());
+    await press(/^Somchai/);
+    await settleAfter(() => pop());
     expect(centreRequests()).toHaveLength(1);
     expect(screen.getByText(/^Somchai/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Back'));
-    await act(async () => push('NotificationCenter'));
+    await press('Back');
+    await settleAfter(() => push('NotificationCenter'));
     expect(centreRequests()).toHaveLength(2);
   });
 });

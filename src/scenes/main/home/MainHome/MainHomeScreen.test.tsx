@@ -3,15 +3,11 @@ import '@/test/nativeFormData';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 
-import { RootStack } from '@/app/RootStack';
-import { leaveSplash, navigationRef } from '@/navigation/navigationService';
 import { httpClient } from '@/services/httpClient';
 import { setLocalLanguage, setTotalNotification } from '@/store/actions';
 import { sessionToken } from '@/test/fixtures/sessionToken';
-import { renderWithStore } from '@/test/renderApp';
-import { focusedPath } from '@/test/renderRootStack';
+import { focusedPath, mountRootStack, settleAfter } from '@/test/renderRootStack';
 
 const stations = jest.fn<[number, unknown], []>(() => [200, { items: [] }]);
 let http: MockAdapter;
@@ -20,30 +16,25 @@ const tokenFor = (role: string) => sessionToken({ id: '102', firstname: 'Kanya',
 
 async function mountHome(token?: string) {
   if (token) await AsyncStorage.setItem('TOKEN', token);
-  const result = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack />
-    </NavigationContainer>,
-  );
-  act(() => leaveSplash());
+  // Settled: the focus tasks (token, roles, stations, pending check) have finished.
+  const result = await mountRootStack();
   await screen.findByTestId('main-home');
-  await settle();
   return result;
 }
 
-/** Lets the focus tasks (token, roles, stations, pending check) finish inside act. */
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 20)));
-
+// The banners turn and the screens opened from the tiles animate; fake timers keep them inside
+// each test's act.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   http = new MockAdapter(httpClient);
   http.onGet(/\/api\/v1\/Station\/Me/).reply(() => stations());
   http.onAny().reply(200, {});
   stations.mockImplementation(() => [200, { items: [] }]);
 });
-afterEach(async () => {
-  await settle();
+afterEach(() => {
   http.restore();
+  jest.useRealTimers();
 });
 
 describe('main home profile card', () => {
@@ -82,7 +73,8 @@ describe('main home profile card', () => {
     expect(await screen.findByText('Guest')).toBeOnTheScreen();
     expect(await screen.findByTestId('main-home-login')).toBeOnTheScreen();
     expect(screen.queryByTestId('main-home-points')).toBeNull();
-    act(() => store.dispatch(setLocalLanguage('TH')));
+    // A new language runs the focus tasks again.
+    await settleAfter(() => store.dispatch(setLocalLanguage('TH')));
     expect(screen.getByText('ผู้เยี่ยมชม')).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,17 @@
-// Builds the web and Android exports offline and prints the size of each bundle, so a change
-// that grows them shows up in every test run.
+// Builds the web and Android exports offline, prints the size of each bundle, and fails when the
+// web build's first script outgrows its budget, so every start stays as fast as it is now.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-function exportPlatform(platform) {
+import { measureFirstScript, overBudget } from './firstScript';
+
+// Gzip bytes of what index.html loads: the splash and what the app shares, measured after the
+// app was made to start behind the greeting, plus 10 %. Raise it only with the reason beside it.
+const FIRST_SCRIPT_BUDGET = 282_000;
+
+function exportPlatform(platform: string): string {
   const out = join('dist', platform);
   const result = spawnSync(
     'npx',
@@ -19,9 +25,9 @@ function exportPlatform(platform) {
   return out;
 }
 
-function bundles(dir) {
-  const found = [];
-  const walk = (d) => {
+function bundles(dir: string): string[] {
+  const found: string[] = [];
+  const walk = (d: string) => {
     for (const name of readdirSync(d)) {
       const path = join(d, name);
       if (statSync(path).isDirectory()) walk(path);
@@ -32,7 +38,7 @@ function bundles(dir) {
   return found;
 }
 
-const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 for (const platform of ['web', 'android']) {
   const dir = exportPlatform(platform);
   for (const file of bundles(dir)) {
@@ -41,4 +47,14 @@ for (const platform of ['web', 'android']) {
       `bundle ${platform}: ${file} ${kb(raw.length)} raw, ${kb(gzipSync(raw).length)} gzip`,
     );
   }
+}
+
+const first = measureFirstScript(join('dist', 'web'));
+console.log(
+  `first script (web): ${kb(first.raw)} raw, ${kb(first.gzip)} gzip, budget ${kb(FIRST_SCRIPT_BUDGET)}`,
+);
+const failure = overBudget(first, FIRST_SCRIPT_BUDGET);
+if (failure) {
+  console.error(failure);
+  process.exit(1);
 }
