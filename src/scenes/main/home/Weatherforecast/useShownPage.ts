@@ -74,15 +74,17 @@ export function useShownPage({ swiper, pages, width, onPageChange }: Options) {
     [settle],
   );
 
-  // Before the new list is painted, so no frame shows another page than its first. A swiper
-  // already at 0 is left alone: a scroll there would only make the browser lay out the new pages
-  // at once.
+  // Before the new list is painted, so no frame shows another page than its first. A browser
+  // re-snaps to the page it showed when pages are put in front of it, so the move is made even
+  // from 0; only the swiper's first list, which it opens on, needs none (a move there would make
+  // the browser lay out the new pages at once).
+  const opened = useRef(false);
   useLayoutEffect(() => {
     cancelRest();
     index.current = 0;
-    if (pages.length > 0 && offset.current !== 0)
-      swiper.current?.scrollTo({ x: 0, animated: false });
     offset.current = 0;
+    if (opened.current) swiper.current?.scrollTo({ x: 0, animated: false });
+    opened.current = true;
   }, [pages, swiper, cancelRest]);
 
   useEffect(() => cancelRest, [cancelRest]);
