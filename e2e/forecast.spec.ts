@@ -166,8 +166,9 @@ for (const [locale, province, district] of [
     test("the position's page is the one shown, its day press opens the hours, a swipe drops them", async ({
       app,
     }) => {
+      // On the real clock: the browser's own scroll adjustments come with its frames.
       await asKovoUser(app);
-      await startAt(app, '10:02');
+      await app.goto('/');
       await app.getByTestId('main-home-tile-1').click();
       // the pin page shows first, until the position's page is put in front of it
       const shown = app.getByTestId('forecast-page').first();
@@ -175,19 +176,20 @@ for (const [locale, province, district] of [
       const name = shown.getByText(district, { exact: true });
       await expect(name).toBeInViewport();
       expect((await name.boundingBox())?.x).toBeLessThan(60);
-      await expect(video(app)).toHaveAttribute('src', /day-5/);
+      // the position's light rain, by day or by night as the clock stands
+      await expect(video(app)).toHaveAttribute('src', /(day|night)-5/);
+      await app.screenshot({ path: shot(`forecast-kovo-${locale}`) });
 
       await shown.getByTestId('daily-card-0').click();
       const hours = shown.getByTestId('forecast-chosen-day');
       await expect(hours).toBeVisible();
       await expect(hours.getByText('03:00', { exact: true })).toBeVisible();
-      // the card is marked with the day tint
-      await expect(shown.getByTestId('daily-card-0')).toHaveCSS(
+      // the card is marked (by day or by night)
+      await expect(shown.getByTestId('daily-card-0')).not.toHaveCSS(
         'background-color',
-        'rgba(56, 115, 182, 0.9)',
+        'rgba(0, 0, 0, 0)',
       );
-      await app.waitForTimeout(500);
-      await app.screenshot({ path: shot(`forecast-kovo-${locale}`) });
+      await app.screenshot({ path: shot(`forecast-kovo-day-${locale}`) });
 
       await swipeToNextPage(app);
       await expect(app.getByText(PIN, { exact: true }).first()).toBeInViewport();
@@ -208,13 +210,13 @@ test.describe("a Kovo user's pin from the forecast-ready notice", () => {
       NAME_CREATE_STATION: PIN,
       TYPE_CREATE_STATION: 'PIN',
     });
-    await startAt(app, '10:02');
+    await app.goto('/');
     await app.getByTestId('position-modal').getByText('See information').click();
 
     const titles = app.getByTestId('forecast-page-title');
     await expect(titles.first()).toHaveText('Chiang Mai');
     await expect(titles.first()).toBeInViewport();
-    await expect(video(app)).toHaveAttribute('src', /day-5/);
+    await expect(video(app)).toHaveAttribute('src', /(day|night)-5/);
 
     await expect(titles.nth(1)).toHaveText(PIN);
     await expect(titles.nth(1)).toBeInViewport({ timeout: 6000 });
