@@ -4,8 +4,9 @@
 //
 //   npm run export:web && node scripts/bench-forecast.mjs [web build folder] [runs]
 //
-// "First page" is the frame after the page on screen is in the document with what a phone-sized
-// window shows of it: its card and boxes, and the first five hours and five days of its rows.
+// "First page" is the frame in which the page on screen is drawn as far as a phone-sized window
+// shows it: its card and boxes and the first five hours of its 24-hour row, with every picture in
+// the window loaded.
 // Whatever the press sets off before that is included: the navigation, the screen's code when it
 // is fetched on first open (the script requests after the press are printed), the device copy's
 // read and the page's drawing.
@@ -55,7 +56,7 @@ function cachedPages(day) {
   }));
 }
 
-/** Hours and days a 390-pixel window shows of a page's rows: five columns of a fifth of its width. */
+/** Hours a 390-pixel window shows of a page's 24-hour row: five columns of a fifth of its width. */
 const SHOWN_COLUMNS = 5;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -109,19 +110,19 @@ try {
         const marks = {};
         window.__forecastBench = marks;
         const count = () => document.querySelectorAll('[data-testid="forecast-page"]').length;
-        // the hour columns and day cards each hold one picture
-        const pictures = (page, row) =>
-          [...page.querySelectorAll(`[data-testid="${row}"] img`)].filter(
-            (img) => img.complete && img.naturalWidth > 0,
-          ).length;
+        const loaded = (img) => img.complete && img.naturalWidth > 0;
+        const inWindow = (node) => {
+          const box = node.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        };
+        // Drawn: the shown page has its first hours (one picture each), and every picture that
+        // lies in the window has loaded.
         const shownPageDrawn = () => {
           const page = document.querySelector('[data-testid="forecast-page"]');
-          return (
-            page !== null &&
-            page.querySelector('[data-testid="forecast-temperature-box"]') !== null &&
-            pictures(page, 'forecast-24h') >= columns &&
-            pictures(page, 'forecast-7d') >= columns
-          );
+          if (page === null) return false;
+          const hours = page.querySelectorAll('[data-testid="forecast-24h"] img');
+          const shownPictures = [...page.querySelectorAll('img')].filter(inWindow);
+          return hours.length >= columns && shownPictures.every(loaded);
         };
         const everyFrame = (now) => {
           if (marks.first === undefined && shownPageDrawn()) marks.first = now - marks.press;

@@ -58,6 +58,17 @@ const { width } = Dimensions.get('window');
 
 const settle = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
+/** Lets the screen draw its pages: the shown one with the list, then one page per frame. */
+async function settlePages() {
+  const drawn = () => screen.queryAllByTestId('forecast-page').length;
+  // each frame completes the shown page or adds one: two frames without a new page end it
+  for (let still = 0, count = drawn(); still < 2;) {
+    await settle(20);
+    still = drawn() === count ? still + 1 : 0;
+    count = drawn();
+  }
+}
+
 async function openForecast(claims: Record<string, unknown> = {}, language: 'TH' | 'EN' = 'EN') {
   await AsyncStorage.setItem('TOKEN', sessionToken(claims));
   const store = createAppStore();
@@ -65,8 +76,7 @@ async function openForecast(claims: Record<string, unknown> = {}, language: 'TH'
   renderRootStack(store);
   act(() => navigate('Home'));
   await settle(500);
-  // the shown page is drawn with the list, the rest in the frames after it
-  await settle(100);
+  await settlePages();
   return store;
 }
 
@@ -300,7 +310,7 @@ describe('the page on screen', () => {
     expect(videoSource()).toBe(backgroundVideos['day-5']);
 
     answerPosition([200, page(156, 8, ['06.00', '18.30'])]);
-    await settle(100);
+    await settlePages();
     expect(within(pages()[0]).getByText('Mueang Chiang Mai')).toBeOnTheScreen();
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
     expect(videoSource()).toBe(backgroundVideos['day-8']);

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -10,6 +10,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { HomeStackParamList } from '@/navigation/types';
 import { UpdateRequiredModal } from '@/components/UpdateRequiredModal';
+import { NO_BACKGROUND } from '@/scenes/main/home/forecast/forecastPages';
 import type { LocationForecast } from '@/services/types/forecast';
 import { useAppSelector } from '@/store/hooks';
 import { BackgroundVideo } from './components/BackgroundVideo';
@@ -18,6 +19,7 @@ import { ForecastPage } from './components/ForecastPage';
 import { ForecastSwiper } from './components/ForecastSwiper';
 import { ScrollHints } from './components/ScrollHints';
 import { SearchingIndicator } from './components/SearchingIndicator';
+import { afterNextFrame } from './afterNextFrame';
 import { forecastDateLine } from './forecastPageLook';
 import { useWeatherforecast } from './useWeatherforecast';
 
@@ -46,8 +48,13 @@ export function WeatherforecastScreen({ route }: Props) {
     () => forecastDateLine(currentDateTime, local),
     [currentDateTime, local],
   );
-  // The video starts once the pages are drawn: it never holds back the first page.
-  const background = useDeferredValue(screen.pageBackground);
+  // The video starts once the first page is on screen: it never holds back that page.
+  const [videoAllowed, allowVideo] = useState(false);
+  const hasPages = pages.length > 0;
+  useEffect(() => {
+    if (hasPages && !videoAllowed) return afterNextFrame(() => allowVideo(true));
+  }, [hasPages, videoAllowed]);
+  const background = videoAllowed ? screen.pageBackground : NO_BACKGROUND;
 
   const renderPage = useCallback(
     (page: LocationForecast, drawing: 'shown' | 'all') => (

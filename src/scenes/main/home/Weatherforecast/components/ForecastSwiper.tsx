@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LocationForecast } from '@/services/types/forecast';
 import { usePagesDrawn, type PageDrawing } from '../usePagesDrawn';
 import { useShownPage } from '../useShownPage';
-import { swiperPlatformStyle } from './swiperStyle';
+import { pagePlatformStyle, swiperPlatformStyle } from './swiperStyle';
 
 type Props = {
   swiper: RefObject<ScrollView | null>;
@@ -41,7 +41,7 @@ function ForecastSwiperView({ swiper, pages, width, height, onPageChange, render
     onPageChange,
   });
   const drawingOf = usePagesDrawn(keys, shown);
-  const size = { width, height };
+  const pageStyle = [{ width, height }, pagePlatformStyle];
 
   return (
     <ScrollView
@@ -59,7 +59,7 @@ function ForecastSwiperView({ swiper, pages, width, height, onPageChange, render
       {pages.map((page, index) => {
         const drawing = drawingOf(index);
         return (
-          <View key={keys[index]} style={size}>
+          <View key={keys[index]} style={pageStyle}>
             {drawing !== 'none' && renderPage(page, drawing)}
           </View>
         );

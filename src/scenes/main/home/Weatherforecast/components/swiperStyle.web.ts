@@ -6,3 +6,9 @@ import type { ViewStyle } from 'react-native';
  * page, as phones do.
  */
 export const swiperPlatformStyle = { overflowAnchor: 'none' } as ViewStyle;
+
+/**
+ * The browser lays out and paints only the pages near the screen: with some thirty pages, each
+ * frame (the video, the searching dots, a page being built) would otherwise lay out all of them.
+ */
+export const pagePlatformStyle = { contentVisibility: 'auto' } as ViewStyle;
