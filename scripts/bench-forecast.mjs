@@ -13,15 +13,19 @@
 //
 // Needs no stand-in: every API request is answered in the browser with an empty record, and the
 // position is refused, so the pages come from the device copy alone.
-import { chromium } from '@playwright/test';
-
+import {
+  CPU_SLOWDOWN,
+  launchChromium,
+  median,
+  phoneContext,
+  throttleCpu,
+} from './benchBrowser.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const root = process.argv[2] ?? 'dist/web';
 const runs = Number(process.argv[3] ?? 5);
 const port = Number(process.env.BENCH_WEB_PORT ?? 8439);
 const PAGES = 30;
-const CPU_SLOWDOWN = 4;
 
 const hours = (day, count) =>
   Array.from({ length: count }, (_, h) => ({
@@ -59,23 +63,16 @@ function cachedPages(day) {
 /** Hours a 390-pixel window shows of a page's 24-hour row: five columns of a fifth of its width. */
 const SHOWN_COLUMNS = 5;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const spread = (values) =>
   `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, ` +
   `max ${Math.max(...values).toFixed(0)})`;
 
 const server = await serveWeb(root, port);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
+const browser = await launchChromium();
 const results = [];
 try {
   for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'en-US',
-      timezoneId: 'Asia/Bangkok',
-    });
+    const context = await phoneContext(browser, 'en-US');
     const page = await context.newPage();
     await page.route(/\/api\//, (route) => route.fulfill({ json: {} }));
     const now = new Date();
@@ -101,8 +98,8 @@ try {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByTestId('main-home-tile-1').waitFor({ timeout: 15000 });
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // slowed once the main home is up: only what the press sets off is timed
+    await throttleCpu(page);
     // Times are taken in the page, at the start of each frame after the press: the first frame
     // in which the shown page is drawn (its pictures loaded), and the first that holds all pages.
     await page.evaluate(
