@@ -21,6 +21,12 @@ module.exports = defineConfig([
             { name: 'react-leaflet', message: 'Use the map of src/platform/map.' },
             { name: 'expo-camera', message: 'Use src/platform/camera.' },
           ],
+          patterns: [
+            {
+              group: ['leaflet/*', 'react-leaflet/*', '@react-leaflet/*', 'react-native-maps/*'],
+              message: 'Use the map of src/platform/map.',
+            },
+          ],
         },
       ],
     },

@@ -6,13 +6,22 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { measureFirstScript, overBudget } from './firstScript';
+import { exportWeb } from './webExport.mjs';
 
-// Gzip bytes of what index.html loads: the splash and what the app shares, measured after the
-// app was made to start behind the greeting, plus 10 %. Raise it only with the reason beside it.
-const FIRST_SCRIPT_BUDGET = 282_000;
+// Gzip bytes of what index.html loads (the splash greeting and the code it needs: 112.6 KB when
+// the app was made to start behind the greeting), plus 10 %. Raise it only with the reason here.
+const FIRST_SCRIPT_BUDGET = 124_000;
 
 function exportPlatform(platform: string): string {
   const out = join('dist', platform);
+  if (platform === 'web') {
+    const status: number = exportWeb(out);
+    if (status !== 0) {
+      console.error('web export failed');
+      process.exit(status);
+    }
+    return out;
+  }
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'],

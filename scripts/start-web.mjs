@@ -1,21 +1,15 @@
 // Starts the app the way a newcomer first sees it: the web build against the local stand-in.
 // It exports the web build (afresh, so changed EXPO_PUBLIC_* settings always reach it), starts
 // the stand-in, serves the build and prints the address.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { serveWeb } from './serve-web.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+const built = exportWeb('dist/web');
+if (built !== 0) process.exit(built);
 
 const standin = spawn('npx', ['tsx', 'standin/main.ts'], { stdio: 'inherit' });
 const stop = () => {

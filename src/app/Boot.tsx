@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/utils/debugLog';
 import type { AppRoot as AppRootType } from './AppRoot';
 import { FailureNotice } from './FailureNotice';
+import { loadApp } from './loadApp';
 import { SplashView } from './SplashView';
 import { pickLanguage } from './pickLanguage';
+import { pickLanguageNow } from './pickLanguageNow';
 import { markGreetingShown } from './splashClock';
 
-type AppRootComponent = typeof AppRootType;
-type Loaded = { AppRoot: AppRootComponent } | 'failed' | undefined;
-
-/** Fetches the rest of the app: its store, navigators and screens. */
-const loadApp = (): Promise<{ AppRoot: AppRootComponent }> => import('./AppRoot');
+type Loaded = { AppRoot: typeof AppRootType } | 'failed' | undefined;
 
 /**
  * The first thing drawn: the splash greeting, which needs none of the app behind it. Once it
@@ -20,12 +18,14 @@ const loadApp = (): Promise<{ AppRoot: AppRootComponent }> => import('./AppRoot'
  * it over, and hands over to the main shell 4 s after the greeting first showed.
  */
 export function Boot({ load = loadApp }: { load?: typeof loadApp }) {
-  const [language, setLanguage] = useState<string>();
+  const [language, setLanguage] = useState(pickLanguageNow);
+  const chosenAtOnce = useRef(language !== undefined);
   const [loaded, setLoaded] = useState<Loaded>();
   const [covered, setCovered] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    if (chosenAtOnce.current) return;
     let live = true;
     void pickLanguage().then((chosen) => live && setLanguage(chosen));
     return () => {
@@ -37,15 +37,24 @@ export function Boot({ load = loadApp }: { load?: typeof loadApp }) {
     if (language === undefined) return;
     markGreetingShown();
     let live = true;
-    load().then(
-      (module) => live && setLoaded(module),
-      (error: unknown) => {
-        debugLog('app code failed to load', error instanceof Error ? error.message : error);
-        if (live) setLoaded('failed');
-      },
-    );
+    const start = () =>
+      load().then(
+        (module) => live && setLoaded(module),
+        (error: unknown) => {
+          debugLog('app code failed to load', error instanceof Error ? error.message : error);
+          if (live) setLoaded('failed');
+        },
+      );
+    // Only once the greeting is on screen: the app's code takes a while to read, and reading it
+    // before the next frame would hold the greeting back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(start, 0);
+    });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
     };
   }, [language, load, attempt]);
 

@@ -20,7 +20,10 @@ export function deviceLocaleId(): string {
 export async function pickLanguage(localeId: () => string = deviceLocaleId): Promise<string> {
   const stored = await GET_LOCAL_STORAGE(LOCAL_LANGUAGE);
   if (stored) return stored;
-  const chosen = localeId().includes('th') ? 'TH' : 'EN';
+  const chosen = languageOfLocale(localeId());
   void SET_LOCAL_STORAGE(LOCAL_LANGUAGE, chosen);
   return chosen;
 }
+
+/** "TH" for a locale identifier that contains "th" anywhere, else "EN". */
+export const languageOfLocale = (localeId: string) => (localeId.includes('th') ? 'TH' : 'EN');

@@ -10,11 +10,19 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * screen leaves start-up as fast as it was.
  */
 export const screens: Partial<Record<string, ComponentType<any>>> = {
+  GaugeSurveyPlot: lazyScreen(
+    () => import('@/scenes/main/home/GaugeSurveyPlot/GaugeSurveyPlotScreen'),
+    'GaugeSurveyPlotScreen',
+  ),
   Login: lazyScreen(() => import('@/scenes/account/LoginRoute'), 'LoginRoute'),
   MainHome: MainHomeScreen,
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
+  ),
+  OtherMenu: lazyScreen(
+    () => import('@/scenes/main/home/OtherMenu/OtherMenuScreen'),
+    'OtherMenuScreen',
   ),
   Weatherforecast: lazyScreen(
     () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),

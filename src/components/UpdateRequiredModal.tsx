@@ -1,7 +1,7 @@
-import { Linking, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { buildSetting } from '@/services/settings';
-import { debugLog } from '@/utils/debugLog';
+import { openInBrowser } from '@/utils/openInBrowser';
 import { Button } from './Button';
 import { Text } from './Text';
 import { color } from './color';
@@ -17,18 +17,7 @@ export function storePageUrl(): string {
   return buildSetting(Platform.OS === 'ios' ? 'APP_STORE_URL' : 'PLAY_STORE_URL');
 }
 
-async function openStorePage() {
-  const url = storePageUrl();
-  if (!url) {
-    debugLog('no store page is set for this build');
-    return;
-  }
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    debugLog('store page did not open', (error as Error)?.message);
-  }
-}
+const openStorePage = () => openInBrowser(storePageUrl(), 'store page');
 
 /**
  * The prompt that asks the user to update. It has no way out: the backdrop and the back button

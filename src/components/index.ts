@@ -11,3 +11,11 @@ export { Text, type AppTextProps } from './Text';
 export { TextInput, type AppTextInputProps } from './TextInput';
 export { getTypeUsername, isTextInError, type ValidateKind } from './validators';
 export { View } from './View';
+export { CoordinateSearchModal, type CoordinateSearchModalProps } from './CoordinateSearchModal';
+export {
+  searchCoordinates,
+  UTM_ZONES,
+  type CoordinateSearchResult,
+  type UtmZone,
+} from './coordinateSearch';
+export { MessageModal, type MessageModalProps } from './MessageModal';

@@ -22,6 +22,8 @@ const raw = {
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   SHOP_URL: process.env.EXPO_PUBLIC_SHOP_URL,
   HOW_TO_URL: process.env.EXPO_PUBLIC_HOW_TO_URL,
+  USER_GUIDE_URL: process.env.EXPO_PUBLIC_USER_GUIDE_URL,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
 };
 
 export type SettingName = keyof typeof raw;
@@ -55,6 +57,10 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   // The main home's station shop page and how-to video list; the stand-in serves both.
   SHOP_URL: 'http://127.0.0.1:5001/pages/shop',
   HOW_TO_URL: 'http://127.0.0.1:5001/pages/how-to',
+  // The Others menu's user-guide video; the stand-in serves a page there.
+  USER_GUIDE_URL: 'http://127.0.0.1:5001/pages/user-guide',
+  // Map tiles of the web build, by map type; the stand-in draws them.
+  MAP_TILE_URL: 'http://127.0.0.1:5001/tiles/{type}/{z}/{x}/{y}.png',
 });
 
 export const settings: Readonly<Record<SettingName, string | undefined>> = Object.freeze(raw);

@@ -6,6 +6,7 @@ import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { placesRoutes } from './places';
 import { stationRoutes } from './stations';
+import { tileRoutes } from './tiles';
 
 /** A group of the stand-in's requests, registered on the app with access to the world. */
 export type RouteGroup = (app: Hono<StandinEnv>, world: World) => void;
@@ -17,4 +18,5 @@ export const routeGroups: RouteGroup[] = [
   notificationRoutes,
   stationRoutes,
   pageRoutes,
+  tileRoutes,
 ];

@@ -1,4 +1,4 @@
-/** The app's own pictures, drawn by scripts/make-images.py. */
+/** The app's own pictures, drawn by scripts/make-images.py and scripts/make-tool-icons.py. */
 export const images = {
   logo: require('./superapp/logo-icon.png'),
   splashBackground: require('./superapp/main-bg.png'),
@@ -30,5 +30,27 @@ export const images = {
     upgrade: require('./mainhome/m-upgrade.png'),
     shop: require('./mainhome/m-shop-1.png'),
     howTo: require('./mainhome/m-yt-icon.png'),
+  },
+  mapTools: {
+    crosshair: require('./maptools/point-icon.png'),
+    searchPin: require('./maptools/search-pin.png'),
+    arrowDown: require('./maptools/arrow-down-icon.png'),
+    add: require('./maptools/add-icon.png'),
+    undo: require('./maptools/undo-icon.png'),
+    reset: require('./maptools/reset-icon.png'),
+    currentPosition: require('./maptools/position-icon.png'),
+    mapType: require('./maptools/map-type-icon.png'),
+    coordinate: require('./maptools/xy-icon.png'),
+    lineMode: require('./maptools/mode-line-icon.png'),
+    areaMode: require('./maptools/mode-area-icon.png'),
+  },
+  others: {
+    profile: require('./others/profile-icon-menu.png'),
+    survey: require('./others/other-m-1.png'),
+    dig: require('./others/other-m-2.png'),
+    radius: require('./others/other-m-3.png'),
+    news: require('./others/other-m-4.png'),
+    social: require('./others/m-4-1.png'),
+    userGuide: require('./others/how-to-icon.png'),
   },
 } as const;

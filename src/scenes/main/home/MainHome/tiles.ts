@@ -1,9 +1,7 @@
-import { Linking } from 'react-native';
-
 import { images } from '@/assets/images';
 import { push, resetNavigationStackTo } from '@/navigation/navigationService';
 import { buildSetting } from '@/services/settings';
-import { debugLog } from '@/utils/debugLog';
+import { openInBrowser } from '@/utils/openInBrowser';
 
 /** One tile of the main menu; texts are fixed pairs, one line or two. */
 export type MenuTile = {
@@ -14,18 +12,6 @@ export type MenuTile = {
   guestGate: boolean;
   open: () => void;
 };
-
-async function openInBrowser(url: string) {
-  if (!url) {
-    debugLog('no address is set for this tile');
-    return;
-  }
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    debugLog('page did not open', (error as Error)?.message);
-  }
-}
 
 const current = { topic: 'CURRENT' };
 
@@ -87,13 +73,13 @@ export const MENU_TILES: readonly MenuTile[] = [
     th: ['ซื้อ', 'ZORVEL DRAVO'],
     en: ['Buy', 'ZORVEL DRAVO'],
     guestGate: false,
-    open: () => void openInBrowser(buildSetting('SHOP_URL')),
+    open: () => void openInBrowser(buildSetting('SHOP_URL'), 'station shop'),
   },
   {
     picture: images.mainHome.howTo,
     th: ['วิธีใช้'],
     en: ['How to use'],
     guestGate: false,
-    open: () => void openInBrowser(buildSetting('HOW_TO_URL')),
+    open: () => void openInBrowser(buildSetting('HOW_TO_URL'), 'how-to videos'),
   },
 ];

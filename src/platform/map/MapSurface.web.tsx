@@ -1,0 +1,432 @@
+import 'leaflet/dist/leaflet.css';
+
+import { Asset } from 'expo-asset';
+import L from 'leaflet';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import {
+  Circle as LeafletCircle,
+  CircleMarker,
+  ImageOverlay,
+  MapContainer,
+  Marker as LeafletMarker,
+  Polygon as LeafletPolygon,
+  Polyline as LeafletPolyline,
+  Popup,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
+
+import { buildSetting } from '@/services/settings';
+import type {
+  CircleProps,
+  GroundOverlayProps,
+  LatLng,
+  MapPicture,
+  MapRegion,
+  MapSurfaceProps,
+  MarkerProps,
+  PolygonProps,
+  PolylineProps,
+} from './types';
+
+/** Where the camera starts when the screen names no region: Thailand as a whole. */
+const THAILAND: MapRegion = {
+  latitude: 13,
+  longitude: 101,
+  latitudeDelta: 14,
+  longitudeDelta: 10,
+};
+const TILE_MAX_ZOOM = 20;
+const CENTRE = { x: 0.5, y: 0.5 };
+
+const toLeaflet = (p: LatLng) => L.latLng(p.latitude, p.longitude);
+const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng });
+
+function regionBounds(region: MapRegion): L.LatLngBounds {
+  const halfLat = region.latitudeDelta / 2;
+  const halfLon = region.longitudeDelta / 2;
+  return L.latLngBounds(
+    [region.latitude - halfLat, region.longitude - halfLon],
+    [region.latitude + halfLat, region.longitude + halfLon],
+  );
+}
+
+/** The region a Leaflet map shows, in the form the phones' maps report. */
+function regionOf(map: L.Map): MapRegion {
+  const centre = map.getCenter();
+  const bounds = map.getBounds();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+/** The address of a picture: Metro hands the web build asset numbers, not addresses. */
+function pictureUri(picture: MapPicture): string {
+  return typeof picture === 'number' ? (Asset.fromModule(picture).uri ?? '') : picture.uri;
+}
+
+/** The latest value of `value`, for handlers bound once. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+function CameraEvents({
+  onReady,
+  onRegionChange,
+  onRegionChangeComplete,
+}: Pick<MapSurfaceProps, 'onReady' | 'onRegionChange' | 'onRegionChangeComplete'>) {
+  const handlers = useLatest({ onReady, onRegionChange, onRegionChangeComplete });
+  const map = useMapEvents({
+    move: () => handlers.current.onRegionChange?.(regionOf(map)),
+    moveend: () => handlers.current.onRegionChangeComplete?.(regionOf(map)),
+  });
+  useEffect(() => {
+    let live = true;
+    map.whenReady(() => {
+      if (!live) return;
+      handlers.current.onReady?.();
+      // The phones' maps report the first region once loaded; the browser map does the same.
+      const region = regionOf(map);
+      handlers.current.onRegionChange?.(region);
+      handlers.current.onRegionChangeComplete?.(region);
+    });
+    // The page may lay the map out again after it is made (a font arriving, a window resize).
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    observer?.observe(map.getContainer());
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [map, handlers]);
+  return null;
+}
+
+function ZoomLimits({
+  minZoomLevel,
+  maxZoomLevel,
+}: Pick<MapSurfaceProps, 'minZoomLevel' | 'maxZoomLevel'>) {
+  const map = useMap();
+  useEffect(() => {
+    map.setMinZoom(minZoomLevel ?? 0);
+    map.setMaxZoom(maxZoomLevel ?? TILE_MAX_ZOOM);
+  }, [map, minZoomLevel, maxZoomLevel]);
+  return null;
+}
+
+function UserPosition({
+  follows,
+  onChange,
+}: {
+  follows?: boolean;
+  onChange?: (position: LatLng) => void;
+}) {
+  const map = useMap();
+  const [position, setPosition] = useState<L.LatLng | null>(null);
+  const latest = useLatest({ follows, onChange });
+  useEffect(() => {
+    const found = (event: L.LocationEvent) => {
+      setPosition(event.latlng);
+      latest.current.onChange?.(fromLeaflet(event.latlng));
+      if (latest.current.follows) map.panTo(event.latlng);
+    };
+    // No position (refused, no fix) leaves the dot off; the map itself goes on.
+    const failed = () => {};
+    map.on('locationfound', found);
+    map.on('locationerror', failed);
+    map.locate({ watch: true, enableHighAccuracy: true, setView: false });
+    return () => {
+      map.stopLocate();
+      map.off('locationfound', found);
+      map.off('locationerror', failed);
+    };
+  }, [map, latest]);
+  if (!position) return null;
+  return (
+    <CircleMarker
+      center={position}
+      radius={7}
+      pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#4285f4', fillOpacity: 1 }}
+      interactive={false}
+    />
+  );
+}
+
+/**
+ * The browser's map (Leaflet), the twin of the phones' map: the same props, children and handle.
+ * Tiles come from the address template `EXPO_PUBLIC_MAP_TILE_URL`, whose `{type}` is the map
+ * type. The camera box keeps the whole view inside it, not only the centre.
+ */
+export function MapSurface({
+  initialRegion,
+  mapType = 'standard',
+  showsUserLocation,
+  followsUserLocation,
+  onUserLocationChange,
+  minZoomLevel,
+  maxZoomLevel,
+  onReady,
+  onRegionChange,
+  onRegionChangeComplete,
+  children,
+  ref,
+  testID,
+}: MapSurfaceProps) {
+  const [map, setMap] = useState<L.Map | null>(null);
+  const [startBounds] = useState(() => regionBounds(initialRegion ?? THAILAND));
+  const tiles = buildSetting('MAP_TILE_URL');
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (points, options) => {
+        if (!map || points.length === 0) return;
+        const padding = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        map.fitBounds(L.latLngBounds(points.map(toLeaflet)), {
+          paddingTopLeft: [padding.left, padding.top],
+          paddingBottomRight: [padding.right, padding.bottom],
+          animate: options?.animated ?? true,
+        });
+      },
+      animateToRegion: (region, durationMs = 500) =>
+        map?.fitBounds(regionBounds(region), { animate: true, duration: durationMs / 1000 }),
+      getRegion: async () => (map ? regionOf(map) : null),
+      getBounds: async () => {
+        if (!map) return null;
+        const bounds = map.getBounds();
+        return {
+          northEast: fromLeaflet(bounds.getNorthEast()),
+          southWest: fromLeaflet(bounds.getSouthWest()),
+        };
+      },
+      setCameraBox: (box) => {
+        // An empty box releases the camera.
+        map?.setMaxBounds(
+          box
+            ? L.latLngBounds(toLeaflet(box.southWest), toLeaflet(box.northEast))
+            : L.latLngBounds([]),
+        );
+      },
+    }),
+    [map],
+  );
+
+  return (
+    // Its own stacking context: Leaflet's panes stay under whatever the screen lays over the map.
+    <div
+      data-testid={testID}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        isolation: 'isolate',
+        zIndex: 0,
+      }}
+    >
+      <MapContainer
+        ref={setMap}
+        bounds={startBounds}
+        zoomControl={false}
+        attributionControl={false}
+        maxZoom={maxZoomLevel ?? TILE_MAX_ZOOM}
+        minZoom={minZoomLevel ?? 0}
+        style={{ position: 'absolute', inset: 0, background: '#dfe7d8' }}
+      >
+        {tiles ? (
+          <TileLayer url={tiles.replace('{type}', mapType)} maxZoom={TILE_MAX_ZOOM} />
+        ) : null}
+        <CameraEvents
+          onReady={onReady}
+          onRegionChange={onRegionChange}
+          onRegionChangeComplete={onRegionChangeComplete}
+        />
+        <ZoomLimits minZoomLevel={minZoomLevel} maxZoomLevel={maxZoomLevel} />
+        {showsUserLocation ? (
+          <UserPosition follows={followsUserLocation} onChange={onUserLocationChange} />
+        ) : null}
+        {children}
+      </MapContainer>
+    </div>
+  );
+}
+
+/**
+ * A marker drawn by the page itself (`L.divIcon`): Metro does not bundle the pictures that
+ * Leaflet's own marker style names. Its view is shifted so that `anchor` stands on the point.
+ */
+export function Marker({
+  coordinate,
+  image,
+  anchor = CENTRE,
+  draggable,
+  onDrag,
+  onDragEnd,
+  onPress,
+  callout,
+  zIndex,
+  children,
+  ref,
+  testID,
+}: MarkerProps) {
+  const holder = useMemo(() => document.createElement('div'), []);
+  const icon = useMemo(
+    () => L.divIcon({ html: holder, className: 'zorvel-map-marker', iconSize: [0, 0] }),
+    [holder],
+  );
+  const marker = useRef<L.Marker>(null);
+  const { latitude, longitude } = coordinate;
+  const position = useMemo(() => L.latLng(latitude, longitude), [latitude, longitude]);
+  const handlers = useLatest({ onDrag, onDragEnd, onPress });
+  const eventHandlers = useMemo<L.LeafletEventHandlerFnMap>(
+    () => ({
+      drag: (event) =>
+        handlers.current.onDrag?.(fromLeaflet((event.target as L.Marker).getLatLng())),
+      dragend: (event) =>
+        handlers.current.onDragEnd?.(fromLeaflet((event.target as L.Marker).getLatLng())),
+      click: () => handlers.current.onPress?.(),
+    }),
+    [handlers],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showCallout: () => {
+        const instance = marker.current;
+        const popup = instance?.getPopup();
+        if (!instance || !popup) return;
+        // The bubble's tip goes to the top middle of the marker's view.
+        const view = holder.firstElementChild as HTMLElement | null;
+        popup.options.offset = L.point(
+          (0.5 - anchor.x) * (view?.offsetWidth ?? 0),
+          -anchor.y * (view?.offsetHeight ?? 0) + 7,
+        );
+        instance.openPopup();
+      },
+      hideCallout: () => marker.current?.closePopup(),
+    }),
+    [anchor.x, anchor.y, holder],
+  );
+
+  const view: ReactNode = (
+    <div
+      data-testid={testID}
+      style={{
+        position: 'absolute',
+        // The holder is a point: without this a label would wrap at every blank.
+        width: 'max-content',
+        transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
+      }}
+    >
+      {image ? (
+        <img src={pictureUri(image)} alt="" draggable={false} style={{ display: 'block' }} />
+      ) : (
+        children
+      )}
+    </div>
+  );
+
+  return (
+    <LeafletMarker
+      ref={marker}
+      position={position}
+      icon={icon}
+      draggable={draggable ?? false}
+      eventHandlers={eventHandlers}
+      zIndexOffset={zIndex ? zIndex * 1000 : 0}
+      autoPan={false}
+    >
+      {createPortal(view, holder)}
+      {callout ? (
+        <Popup autoClose={false} closeOnClick={false} closeButton={false} autoPan={false}>
+          {callout}
+        </Popup>
+      ) : null}
+    </LeafletMarker>
+  );
+}
+
+/** Leaflet's style of a line or an area; an rgba fill keeps its own transparency. */
+function pathStyle(strokeColor?: string, strokeWidth?: number, fillColor?: string): L.PathOptions {
+  return {
+    color: strokeColor ?? '#000000',
+    weight: strokeWidth ?? 1,
+    opacity: 1,
+    fill: fillColor !== undefined,
+    fillColor,
+    fillOpacity: 1,
+  };
+}
+
+const dashes = (pattern?: readonly number[]) => (pattern?.length ? pattern.join(' ') : undefined);
+
+/** A line through the points, solid or dashed. */
+export function Polyline({
+  coordinates,
+  strokeColor,
+  strokeWidth,
+  lineDashPattern,
+}: PolylineProps) {
+  const positions = useMemo(() => coordinates.map(toLeaflet), [coordinates]);
+  return (
+    <LeafletPolyline
+      positions={positions}
+      interactive={false}
+      pathOptions={{ ...pathStyle(strokeColor, strokeWidth), dashArray: dashes(lineDashPattern) }}
+    />
+  );
+}
+
+/** A filled area with an outline. */
+export function Polygon({ coordinates, strokeColor, strokeWidth, fillColor }: PolygonProps) {
+  const positions = useMemo(() => coordinates.map(toLeaflet), [coordinates]);
+  return (
+    <LeafletPolygon
+      positions={positions}
+      interactive={false}
+      pathOptions={pathStyle(strokeColor, strokeWidth, fillColor)}
+    />
+  );
+}
+
+/** A circle of `radius` metres on the ground. */
+export function Circle({ center, radius, strokeColor, strokeWidth, fillColor }: CircleProps) {
+  const { latitude, longitude } = center;
+  const position = useMemo(() => L.latLng(latitude, longitude), [latitude, longitude]);
+  return (
+    <LeafletCircle
+      center={position}
+      radius={radius}
+      interactive={false}
+      pathOptions={pathStyle(strokeColor, strokeWidth, fillColor)}
+    />
+  );
+}
+
+/** A picture laid over the map between its north-west and south-east corners. */
+export function GroundOverlay({ image, northWest, southEast, opacity = 1 }: GroundOverlayProps) {
+  const bounds = useMemo(
+    () => L.latLngBounds(toLeaflet(northWest), toLeaflet(southEast)),
+    [northWest, southEast],
+  );
+  return <ImageOverlay url={pictureUri(image)} bounds={bounds} opacity={opacity} />;
+}

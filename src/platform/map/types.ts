@@ -1,0 +1,124 @@
+import type { ReactNode, Ref } from 'react';
+
+import type { LatLng, LatLngBounds, MapRegion } from '@/utils/geo/types';
+
+export type { LatLng, LatLngBounds, MapRegion } from '@/utils/geo/types';
+
+/** "standard" draws roads and names; "hybrid" draws them over satellite pictures. */
+export type MapType = 'standard' | 'hybrid';
+
+/** Room kept free at each edge when fitting the camera, in screen points. */
+export type EdgePadding = { top: number; right: number; bottom: number; left: number };
+
+/** What the app can ask of a mounted map. */
+export type MapSurfaceHandle = {
+  /** Moves the camera so that every point shows, `edgePadding` kept free at the edges. */
+  fitToCoordinates(
+    points: readonly LatLng[],
+    options?: { edgePadding?: EdgePadding; animated?: boolean },
+  ): void;
+  /** Moves the camera to show `region`, over `durationMs` (500 unless given). */
+  animateToRegion(region: MapRegion, durationMs?: number): void;
+  /** The region shown now; null while the map cannot tell yet. */
+  getRegion(): Promise<MapRegion | null>;
+  /** The corners of what is shown now; null while the map cannot tell yet. */
+  getBounds(): Promise<LatLngBounds | null>;
+  /** Keeps the camera's centre inside `box`; null releases it. */
+  setCameraBox(box: LatLngBounds | null): void;
+};
+
+export type MapSurfaceProps = {
+  /** Where the camera starts. */
+  initialRegion?: MapRegion;
+  mapType?: MapType;
+  /** Draws the device's own position as a dot (asking for the permission when needed). */
+  showsUserLocation?: boolean;
+  /** Keeps the camera on the device's position as it moves. */
+  followsUserLocation?: boolean;
+  /** Each new fix of the device's position, while the dot shows. */
+  onUserLocationChange?: (position: LatLng) => void;
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  /** The map has loaded and takes camera calls. */
+  onReady?: () => void;
+  /** Every step of a camera move, while it moves. */
+  onRegionChange?: (region: MapRegion) => void;
+  /** Once a camera move has settled. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** Markers, lines, areas, circles and overlays of this adapter. */
+  children?: ReactNode;
+  ref?: Ref<MapSurfaceHandle>;
+  testID?: string;
+};
+
+/** A picture of the app (`require`d) or at an address. */
+export type MapPicture = number | { uri: string };
+
+/** A point of a picture or a view as fractions of its width and height from the top left. */
+export type Anchor = { x: number; y: number };
+
+/** What the app can ask of a marker. */
+export type MarkerHandle = {
+  showCallout(): void;
+  hideCallout(): void;
+};
+
+export type MarkerProps = {
+  coordinate: LatLng;
+  /** A picture drawn at its own size; without one the children are the marker's view. */
+  image?: MapPicture;
+  /** The point of the picture or view that stands on `coordinate`; its centre unless given. */
+  anchor?: Anchor;
+  draggable?: boolean;
+  /** Every step of a drag, with the marker's new position. */
+  onDrag?: (position: LatLng) => void;
+  onDragEnd?: (position: LatLng) => void;
+  onPress?: () => void;
+  /** The bubble's content, shown above the marker while opened by `showCallout`. */
+  callout?: ReactNode;
+  /** Draw order among markers; a higher one stands in front. */
+  zIndex?: number;
+  children?: ReactNode;
+  ref?: Ref<MarkerHandle>;
+  testID?: string;
+};
+
+export type PolylineProps = {
+  coordinates: readonly LatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  /** Lengths of dash and gap in turn, in screen points; a solid line without one. */
+  lineDashPattern?: readonly number[];
+  zIndex?: number;
+  testID?: string;
+};
+
+export type PolygonProps = {
+  coordinates: readonly LatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  fillColor?: string;
+  zIndex?: number;
+  testID?: string;
+};
+
+export type CircleProps = {
+  center: LatLng;
+  /** In metres on the ground. */
+  radius: number;
+  strokeColor?: string;
+  strokeWidth?: number;
+  fillColor?: string;
+  zIndex?: number;
+  testID?: string;
+};
+
+export type GroundOverlayProps = {
+  /** A picture stretched over the box between its north-west and south-east corners. */
+  image: MapPicture;
+  northWest: LatLng;
+  southEast: LatLng;
+  /** From 0 (hidden) to 1 (opaque); 1 unless given. */
+  opacity?: number;
+  testID?: string;
+};

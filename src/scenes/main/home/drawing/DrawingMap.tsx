@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+
+import { MapSurface } from '@/platform/map';
+
+import { DrawingOverlays, type DrawingLook } from './DrawingOverlays';
+import type { Drawing } from './useDrawing';
+
+/**
+ * The map of a drawing tool: its camera reports feed the drawing, its readiness brings the
+ * camera to the device's position, and the drawing's overlays lie on it with the tool's own
+ * extra `children`. The device's own position shows as a dot.
+ */
+export function DrawingMap({
+  drawing,
+  look,
+  testID,
+  children,
+}: {
+  drawing: Drawing;
+  look: DrawingLook;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const { mapRef, onMapReady, onRegionChange, mapType } = drawing;
+  return (
+    <MapSurface
+      ref={mapRef}
+      testID={testID}
+      mapType={mapType}
+      showsUserLocation
+      onReady={onMapReady}
+      onRegionChange={onRegionChange}
+      onRegionChangeComplete={onRegionChange}
+    >
+      <DrawingOverlays drawing={drawing} look={look} />
+      {children}
+    </MapSurface>
+  );
+}

@@ -1,0 +1,23 @@
+export { SERVICE_AREA_BOX, zoomBox, type ZoomBox } from './boxes';
+export {
+  bearingBetween,
+  destinationPoint,
+  isPointInPolygon,
+  polygonCentre,
+  segmentIntersection,
+} from './facilities';
+export {
+  calculateAreaSquareMetter,
+  distanceLatLon,
+  getDistanceFromLatLonInKm,
+  getMiddlePointFromLatLon,
+  getRegionForCoordinates,
+} from './geodesic';
+export type { LatLng, LatLngBounds, MapRegion } from './types';
+export { fromUtm, toUtm, type UtmConversion, type UtmPosition } from './utm';
+export {
+  METRES_PER_WAH,
+  SQUARE_METRES_PER_NGAN,
+  SQUARE_METRES_PER_RAI,
+  SQUARE_METRES_PER_SQUARE_WAH,
+} from './landUnits';
