@@ -7,7 +7,9 @@
 // "First page" is the frame in which the page on screen is drawn as far as a phone-sized window
 // shows it: its card and boxes and the first five hours of its 24-hour row, with every picture in
 // the window loaded.
-// Whatever the press sets off before that is included: the navigation, the screen's code when it
+// Also printed: the longest task of the browser's main thread from the press until the pages are
+// built and it has been free of long tasks for a second, the longest a swipe or a press could wait.
+// Whatever the press sets off before the first page is included: the navigation, the screen's code when it
 // is fetched on first open (the script requests after the press are printed), the device copy's
 // read and the page's drawing.
 //
@@ -104,8 +106,15 @@ try {
     // in which the shown page is drawn (its pictures loaded), and the first that holds all pages.
     await page.evaluate(
       ({ total, columns }) => {
-        const marks = {};
+        const marks = { longest: 0, lastLongEnd: 0 };
         window.__forecastBench = marks;
+        new PerformanceObserver((list) => {
+          for (const task of list.getEntries()) {
+            if (marks.press === undefined || task.startTime < marks.press) continue;
+            marks.longest = Math.max(marks.longest, task.duration);
+            marks.lastLongEnd = task.startTime + task.duration;
+          }
+        }).observe({ type: 'longtask' });
         const count = () => document.querySelectorAll('[data-testid="forecast-page"]').length;
         const loaded = (img) => img.complete && img.naturalWidth > 0;
         const inWindow = (node) => {
@@ -140,9 +149,14 @@ try {
       { total: PAGES, columns: SHOWN_COLUMNS },
     );
     await page.getByTestId('main-home-tile-1').click();
-    await page.waitForFunction(() => window.__forecastBench?.all !== undefined, null, {
-      timeout: 120000,
-    });
+    await page.waitForFunction(
+      () => {
+        const bench = window.__forecastBench;
+        return bench?.all !== undefined && performance.now() - bench.lastLongEnd > 1000;
+      },
+      null,
+      { timeout: 120000 },
+    );
     const marks = await page.evaluate(() => {
       const bench = window.__forecastBench;
       // scripts fetched because of the press: a screen's code loaded on its first open
@@ -156,7 +170,8 @@ try {
     const fetched = marks.scripts.length > 0 ? `; fetched ${marks.scripts.join(', ')}` : '';
     process.stdout.write(
       `run ${run + 1}: first page ${marks.first.toFixed(0)} ms, ` +
-        `all ${PAGES} pages ${marks.all.toFixed(0)} ms${fetched}\n`,
+        `all ${PAGES} pages ${marks.all.toFixed(0)} ms, ` +
+        `longest task ${marks.longest.toFixed(0)} ms${fetched}\n`,
     );
     await context.close();
   }
@@ -167,5 +182,6 @@ try {
 process.stdout.write(
   `${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${PAGES} cached pages:\n` +
     `  first page ${spread(results.map((r) => r.first))}\n` +
-    `  all pages  ${spread(results.map((r) => r.all))}\n`,
+    `  all pages  ${spread(results.map((r) => r.all))}\n` +
+    `  longest task ${spread(results.map((r) => r.longest))}\n`,
 );
