@@ -12,7 +12,7 @@ export function Picture({ source, style }: PictureProps) {
   const src = assetAddress(source);
   return (
     <View style={style} pointerEvents="none">
-      {src !== undefined && <img src={src} alt="" draggable={false} loading="lazy" style={fill} />}
+      {src !== undefined && <img src={src} alt="" draggable={false} style={fill} />}
     </View>
   );
 }
