@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { createSeed } from '../standin/seed';
 import { expect, shot, test } from './fixtures';
 
 // The device stands in Chiang Mai, so the guest's pages are the position's district first,
@@ -62,6 +63,20 @@ async function swipeToNextPage(app: Page) {
 }
 
 const video = (app: Page) => app.getByTestId('forecast-background-video');
+
+/**
+ * Signs the browser in as the seeded Kovo user before the app starts: the pages are the
+ * position's, the pins "สวนมะม่วง" (by night, clouds) and "Durian garden", then Bangkok and Phuket.
+ * `stored` adds other stored values.
+ */
+async function asKovoUser(app: Page, stored: Record<string, string> = {}) {
+  const values = { TOKEN: createSeed().accounts.kovo.token, ...stored };
+  await app.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+const PIN = 'สวนมะม่วง';
 
 for (const [locale, names, nightName] of [
   ['en-US', ['Chiang Mai', 'Mueang Chiang Mai', 'Bangkok', 'Pathum Wan'], 'en'],
@@ -140,3 +155,72 @@ for (const locale of ['en-US', 'th-TH'] as const) {
     });
   });
 }
+
+for (const [locale, province, district] of [
+  ['en-US', 'Chiang Mai', 'Mueang Chiang Mai'],
+  ['th-TH', 'เชียงใหม่', 'เมืองเชียงใหม่'],
+] as const) {
+  test.describe(`a Kovo user's pages in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the position's page is the one shown, its day press opens the hours, a swipe drops them", async ({
+      app,
+    }) => {
+      // On the real clock: the browser's own scroll adjustments come with its frames.
+      await asKovoUser(app);
+      await app.goto('/');
+      await app.getByTestId('main-home-tile-1').click();
+      // the pin page shows first, until the position's page is put in front of it
+      const shown = app.getByTestId('forecast-page').first();
+      await expect(shown.getByTestId('forecast-page-title')).toHaveText(province);
+      const name = shown.getByText(district, { exact: true });
+      await expect(name).toBeInViewport();
+      expect((await name.boundingBox())?.x).toBeLessThan(60);
+      // the position's light rain, by day or by night as the clock stands
+      await expect(video(app)).toHaveAttribute('src', /(day|night)-5/);
+      await app.screenshot({ path: shot(`forecast-kovo-${locale}`) });
+
+      await shown.getByTestId('daily-card-0').click();
+      const hours = shown.getByTestId('forecast-chosen-day');
+      await expect(hours).toBeVisible();
+      await expect(hours.getByText('03:00', { exact: true })).toBeVisible();
+      // the card is marked (by day or by night)
+      await expect(shown.getByTestId('daily-card-0')).not.toHaveCSS(
+        'background-color',
+        'rgba(0, 0, 0, 0)',
+      );
+      await app.screenshot({ path: shot(`forecast-kovo-day-${locale}`) });
+
+      await swipeToNextPage(app);
+      await expect(app.getByText(PIN, { exact: true }).first()).toBeInViewport();
+      await expect(video(app)).toHaveAttribute('src', /night-4/);
+      await expect(app.getByTestId('forecast-chosen-day')).toHaveCount(0);
+    });
+  });
+}
+
+test.describe("a Kovo user's pin from the forecast-ready notice", () => {
+  test.use({ locale: 'en-US' });
+
+  test("shows the position's page first and the pin's page 3 s later, with its background", async ({
+    app,
+  }) => {
+    await asKovoUser(app, {
+      FLAG_CREATE_STATION: 'true',
+      NAME_CREATE_STATION: PIN,
+      TYPE_CREATE_STATION: 'PIN',
+    });
+    await app.goto('/');
+    await app.getByTestId('position-modal').getByText('See information').click();
+
+    const titles = app.getByTestId('forecast-page-title');
+    await expect(titles.first()).toHaveText('Chiang Mai');
+    await expect(titles.first()).toBeInViewport();
+    await expect(video(app)).toHaveAttribute('src', /(day|night)-5/);
+
+    await expect(titles.nth(1)).toHaveText(PIN);
+    await expect(titles.nth(1)).toBeInViewport({ timeout: 6000 });
+    await expect(titles.first()).not.toBeInViewport();
+    await expect(video(app)).toHaveAttribute('src', /night-4/);
+  });
+});

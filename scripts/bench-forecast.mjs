@@ -1,20 +1,33 @@
 // Benchmark of the forecast screen (not a test): opens it in Chromium with 30 pages in the device
 // copy and the CPU slowed four times, and prints the time from the press that focuses it to the
-// first page drawn and to all pages built.
+// first page drawn and to all pages built, with the median, the fastest and the slowest run.
 //
 //   npm run export:web && node scripts/bench-forecast.mjs [web build folder] [runs]
 //
+// "First page" is the frame in which the page on screen is drawn as far as a phone-sized window
+// shows it: its card and boxes and the first five hours of its 24-hour row, with every picture in
+// the window loaded.
+// Also printed: the longest task of the browser's main thread from the press until the pages are
+// built and it has been free of long tasks for a second, the longest a swipe or a press could wait.
+// Whatever the press sets off before the first page is included: the navigation, the screen's code when it
+// is fetched on first open (the script requests after the press are printed), the device copy's
+// read and the page's drawing.
+//
 // Needs no stand-in: every API request is answered in the browser with an empty record, and the
 // position is refused, so the pages come from the device copy alone.
-import { chromium } from '@playwright/test';
-
+import {
+  CPU_SLOWDOWN,
+  launchChromium,
+  median,
+  phoneContext,
+  throttleCpu,
+} from './benchBrowser.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const root = process.argv[2] ?? 'dist/web';
 const runs = Number(process.argv[3] ?? 5);
 const port = Number(process.env.BENCH_WEB_PORT ?? 8439);
 const PAGES = 30;
-const CPU_SLOWDOWN = 4;
 
 const hours = (day, count) =>
   Array.from({ length: count }, (_, h) => ({
@@ -49,20 +62,19 @@ function cachedPages(day) {
   }));
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Hours a 390-pixel window shows of a page's 24-hour row: five columns of a fifth of its width. */
+const SHOWN_COLUMNS = 5;
+
+const spread = (values) =>
+  `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, ` +
+  `max ${Math.max(...values).toFixed(0)})`;
 
 const server = await serveWeb(root, port);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
+const browser = await launchChromium();
 const results = [];
 try {
   for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'en-US',
-      timezoneId: 'Asia/Bangkok',
-    });
+    const context = await phoneContext(browser, 'en-US');
     const page = await context.newPage();
     await page.route(/\/api\//, (route) => route.fulfill({ json: {} }));
     const now = new Date();
@@ -88,46 +100,78 @@ try {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByTestId('main-home-tile-1').waitFor({ timeout: 15000 });
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // Times are taken in the page: from the press to the frame after the first page is in the
-    // document, and to the frame after the last page is.
-    await page.evaluate((total) => {
-      const marks = {};
-      window.__forecastBench = marks;
-      const count = () => document.querySelectorAll('[data-testid="forecast-page"]').length;
-      const afterFrame = (name) =>
-        requestAnimationFrame(() => {
-          marks[name] = performance.now() - marks.press;
-        });
-      new MutationObserver(() => {
-        if (marks.press === undefined) return;
-        const built = count();
-        if (built > 0 && !marks.firstSeen) {
-          marks.firstSeen = true;
-          afterFrame('first');
-        }
-        if (built >= total && !marks.allSeen) {
-          marks.allSeen = true;
-          afterFrame('all');
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-      document.addEventListener(
-        'click',
-        () => {
-          marks.press = performance.now();
-        },
-        { capture: true, once: true },
-      );
-    }, PAGES);
+    // slowed once the main home is up: only what the press sets off is timed
+    await throttleCpu(page);
+    // Times are taken in the page, at the start of each frame after the press: the first frame
+    // in which the shown page is drawn (its pictures loaded), and the first that holds all pages.
+    await page.evaluate(
+      ({ total, columns }) => {
+        const marks = { longest: 0, lastLongEnd: 0 };
+        window.__forecastBench = marks;
+        new PerformanceObserver((list) => {
+          for (const task of list.getEntries()) {
+            if (marks.press === undefined || task.startTime < marks.press) continue;
+            marks.longest = Math.max(marks.longest, task.duration);
+            marks.lastLongEnd = task.startTime + task.duration;
+          }
+        }).observe({ type: 'longtask' });
+        const count = () => document.querySelectorAll('[data-testid="forecast-page"]').length;
+        const loaded = (img) => img.complete && img.naturalWidth > 0;
+        const inWindow = (node) => {
+          const box = node.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        };
+        // Drawn: the shown page has its first hours (one picture each), and every picture that
+        // lies in the window has loaded.
+        const shownPageDrawn = () => {
+          const page = document.querySelector('[data-testid="forecast-page"]');
+          if (page === null) return false;
+          const hours = page.querySelectorAll('[data-testid="forecast-24h"] img');
+          const shownPictures = [...page.querySelectorAll('img')].filter(inWindow);
+          return hours.length >= columns && shownPictures.every(loaded);
+        };
+        const everyFrame = (now) => {
+          if (marks.first === undefined && shownPageDrawn()) marks.first = now - marks.press;
+          if (marks.all === undefined && count() >= total) marks.all = now - marks.press;
+          if (marks.first === undefined || marks.all === undefined) {
+            requestAnimationFrame(everyFrame);
+          }
+        };
+        document.addEventListener(
+          'click',
+          () => {
+            marks.press = performance.now();
+            requestAnimationFrame(everyFrame);
+          },
+          { capture: true, once: true },
+        );
+      },
+      { total: PAGES, columns: SHOWN_COLUMNS },
+    );
     await page.getByTestId('main-home-tile-1').click();
-    await page.waitForFunction(() => window.__forecastBench?.all !== undefined, null, {
-      timeout: 60000,
+    await page.waitForFunction(
+      () => {
+        const bench = window.__forecastBench;
+        return bench?.all !== undefined && performance.now() - bench.lastLongEnd > 1000;
+      },
+      null,
+      { timeout: 120000 },
+    );
+    const marks = await page.evaluate(() => {
+      const bench = window.__forecastBench;
+      // scripts fetched because of the press: a screen's code loaded on its first open
+      bench.scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime >= bench.press)
+        .map((entry) => `${entry.name.split('/').pop()} ${entry.duration.toFixed(0)} ms`);
+      return bench;
     });
-    const marks = await page.evaluate(() => window.__forecastBench);
     results.push(marks);
+    const fetched = marks.scripts.length > 0 ? `; fetched ${marks.scripts.join(', ')}` : '';
     process.stdout.write(
-      `run ${run + 1}: first page ${marks.first.toFixed(0)} ms, all ${PAGES} pages ${marks.all.toFixed(0)} ms\n`,
+      `run ${run + 1}: first page ${marks.first.toFixed(0)} ms, ` +
+        `all ${PAGES} pages ${marks.all.toFixed(0)} ms, ` +
+        `longest task ${marks.longest.toFixed(0)} ms${fetched}\n`,
     );
     await context.close();
   }
@@ -136,7 +180,8 @@ try {
   server.close();
 }
 process.stdout.write(
-  `median of ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${PAGES} cached pages: ` +
-    `first page ${median(results.map((r) => r.first)).toFixed(0)} ms, ` +
-    `all pages ${median(results.map((r) => r.all)).toFixed(0)} ms\n`,
+  `${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${PAGES} cached pages:\n` +
+    `  first page ${spread(results.map((r) => r.first))}\n` +
+    `  all pages  ${spread(results.map((r) => r.all))}\n` +
+    `  longest task ${spread(results.map((r) => r.longest))}\n`,
 );

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
 import { scaledSize } from './forecastText';
+import { Picture } from './Picture';
 import { getStatusText, getWeatherforecastImageByStatus } from './weatherTables';
 
 type Props = {
@@ -22,11 +23,7 @@ export function StatusIconAndWords({ status, lang, windowWidth, blank = false }:
       {blank ? (
         <View style={[styles.icon, iconSize]} />
       ) : (
-        <Image
-          source={getWeatherforecastImageByStatus(status)}
-          style={[styles.icon, iconSize]}
-          resizeMode="contain"
-        />
+        <Picture source={getWeatherforecastImageByStatus(status)} style={[styles.icon, iconSize]} />
       )}
       {/* two lines of room whatever the words, so the value cells below stay in line */}
       <Text

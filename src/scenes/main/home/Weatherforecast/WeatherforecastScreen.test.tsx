@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigationService';
 import { backgroundVideos } from '@/assets/video';
@@ -11,6 +11,7 @@ import { setHaveStation, setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionToken } from '@/test/fixtures/sessionToken';
 import { focusedPath, renderRootStack } from '@/test/renderRootStack';
+import { SWIPER_REST_MS } from './useShownPage';
 
 const LIST_URL = /\/api\/Accounts\/7\/weatherforecasts$/;
 const CURRENT_URL = /\/api\/Accounts\/7\/weatherforecasts\/current/;
@@ -57,35 +58,55 @@ const { width } = Dimensions.get('window');
 
 const settle = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
+/** Lets the screen draw its pages: the shown one with the list, then one page per frame. */
+async function settlePages() {
+  const drawn = () => screen.queryAllByTestId('forecast-page').length;
+  // each frame completes the shown page or adds one: two frames without a new page end it
+  for (let still = 0, count = drawn(); still < 2;) {
+    await settle(20);
+    still = drawn() === count ? still + 1 : 0;
+    count = drawn();
+  }
+}
+
 async function openForecast(claims: Record<string, unknown> = {}, language: 'TH' | 'EN' = 'EN') {
   await AsyncStorage.setItem('TOKEN', sessionToken(claims));
   const store = createAppStore();
   store.dispatch(setLocalLanguage(language));
   renderRootStack(store);
   act(() => navigate('Home'));
-  await settle();
-  // the test renderer lays nothing out: tell the swiper its size, so it builds its later pages
-  const swiper = screen.queryByTestId('forecast-swiper');
-  if (swiper) {
-    fireEvent(swiper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } });
-    fireEvent(swiper, 'contentSizeChange', width * 2, 800);
-  }
   await settle(500);
+  await settlePages();
   return store;
 }
 
 const pages = () => screen.getAllByTestId('forecast-page');
+const atOffset = (x: number) => ({
+  nativeEvent: {
+    contentOffset: { x, y: 0 },
+    contentSize: { width: 4 * width, height: 800 },
+    layoutMeasurement: { width, height: 800 },
+  },
+});
+/** The swiper scrolls to `x` without coming to rest there (a browser's own adjustment). */
+const scrollBy = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('forecast-swiper'), atOffset(x));
+/** A swipe on a phone: scroll events, then the end of the motion on page `index`. */
 const swipeTo = async (index: number) => {
-  fireEvent.scroll(screen.getByTestId('forecast-swiper'), {
-    nativeEvent: {
-      contentOffset: { x: index * width, y: 0 },
-      contentSize: { width: 2 * width, height: 800 },
-      layoutMeasurement: { width, height: 800 },
-    },
-  });
+  scrollBy(index * width);
+  fireEvent(screen.getByTestId('forecast-swiper'), 'momentumScrollEnd', atOffset(index * width));
   await settle();
 };
 const videoSource = () => screen.getByTestId('video-view').props.player.source;
+const pressDay = async (pageIndex: number, dayIndex: number) => {
+  const cards = within(within(pages()[pageIndex]).getByTestId('forecast-7d')).getAllByRole(
+    'button',
+  );
+  fireEvent.press(cards[dayIndex]);
+  await settle();
+  return cards;
+};
+const chosenDays = () => screen.queryAllByTestId('forecast-chosen-day');
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 12, 0) });
@@ -175,15 +196,6 @@ describe('badge and avatar', () => {
 });
 
 describe('choosing a day', () => {
-  const pressDay = async (pageIndex: number, dayIndex: number) => {
-    const cards = within(within(pages()[pageIndex]).getByTestId('forecast-7d')).getAllByRole(
-      'button',
-    );
-    fireEvent.press(cards[dayIndex]);
-    await settle();
-    return cards;
-  };
-
   it.each([['Guest'], ['Free']])(
     'a %s user sees the card marked and the upgrade sheet, and no hours',
     async (role) => {
@@ -265,6 +277,49 @@ describe('background', () => {
     expect(screen.getByTestId('video-view').props.player).toBe(player);
     await swipeTo(1);
     expect(videoSource()).toBe(backgroundVideos['night-7']);
+  });
+});
+
+describe('the page on screen', () => {
+  it('a scroll a page away and back before the swiper rests is no swipe; resting there is', async () => {
+    await openForecast({ _role: 'Kovo' });
+    await pressDay(0, 1);
+    // a browser bringing an element into view, or snapping back after a layout change
+    scrollBy(width);
+    scrollBy(0);
+    await settle(SWIPER_REST_MS);
+    expect(chosenDays()).toHaveLength(2);
+    expect(videoSource()).toBe(backgroundVideos['day-3']);
+    // a browser's swipe ends without a motion event: the rest on page 1 counts
+    scrollBy(width);
+    await settle(SWIPER_REST_MS);
+    expect(chosenDays()).toHaveLength(0);
+    expect(videoSource()).toBe(backgroundVideos['night-7']);
+  });
+
+  it('a new list while page 2 is shown starts at page 0, with its background and index', async () => {
+    server
+      .onGet(LIST_URL)
+      .reply(200, { ...REPLY, amphors: [...REPLY.amphors, page(253, 5, ['06.00', '18.30'])] });
+    let answerPosition: (reply: [number, unknown]) => void = () => {};
+    server.onGet(CURRENT_URL).reply(() => new Promise((done) => (answerPosition = done)));
+    setTestPosition({ latitude: 18.79, longitude: 98.98 });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openForecast({ _role: 'Kovo' });
+    await swipeTo(2);
+    expect(videoSource()).toBe(backgroundVideos['day-5']);
+
+    answerPosition([200, page(156, 8, ['06.00', '18.30'])]);
+    await settlePages();
+    expect(within(pages()[0]).getByText('Mueang Chiang Mai')).toBeOnTheScreen();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: false });
+    expect(videoSource()).toBe(backgroundVideos['day-8']);
+    // The index is 0 again: the swiper coming to rest at 0 is no page change, so a day chosen
+    // on the position's page stays open.
+    await pressDay(0, 1);
+    scrollBy(0);
+    await settle(SWIPER_REST_MS);
+    expect(chosenDays()).toHaveLength(4);
   });
 });
 

@@ -1,39 +1,29 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { HomeStackParamList } from '@/navigation/types';
 import { UpdateRequiredModal } from '@/components/UpdateRequiredModal';
+import { NO_BACKGROUND } from '@/scenes/main/home/forecast/forecastPages';
 import type { LocationForecast } from '@/services/types/forecast';
 import { useAppSelector } from '@/store/hooks';
 import { BackgroundVideo } from './components/BackgroundVideo';
 import { EmptyForecastView } from './components/EmptyForecastView';
 import { ForecastPage } from './components/ForecastPage';
+import { ForecastSwiper } from './components/ForecastSwiper';
 import { ScrollHints } from './components/ScrollHints';
 import { SearchingIndicator } from './components/SearchingIndicator';
+import { afterNextFrame } from './afterNextFrame';
+import { forecastDateLine } from './forecastPageLook';
 import { useWeatherforecast } from './useWeatherforecast';
 
 type Props = StackScreenProps<HomeStackParamList, 'Weatherforecast'>;
-
-/** Stable keys for pages that may share a name or a district (the position's own district). */
-function pageKeys(pages: LocationForecast[]): string[] {
-  const seen = new Map<string, number>();
-  return pages.map((page) => {
-    const base = `${String(page.type)}:${String(page.amphorId)}:${String(page.name)}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return `${base}#${count}`;
-  });
-}
 
 /** The forecast pages of the current position and the saved places, one per swipe. */
 export function WeatherforecastScreen({ route }: Props) {
@@ -47,36 +37,33 @@ export function WeatherforecastScreen({ route }: Props) {
   }, []);
   const { config: texts, local } = useAppSelector((s) => s.LanguageReducer.language);
   const isHaveStation = useAppSelector((s) => s.StationReducer.isHaveStation) === true;
-  const swiper = useRef<FlatList<LocationForecast>>(null);
-  const screen = useWeatherforecast(route.params?.selectName, swiper);
-  const { locationForecasts: pages, currentDateTime } = screen.forecast;
-  const { onPageShown } = screen;
-
-  const keys = useMemo(() => pageKeys(pages), [pages]);
-  const keyOf = useCallback((_page: LocationForecast, index: number) => keys[index], [keys]);
-  const layoutOf = useCallback(
-    (_data: ArrayLike<LocationForecast> | null | undefined, index: number) => ({
-      length: width,
-      offset: width * index,
-      index,
-    }),
+  const swiper = useRef<ScrollView>(null);
+  const scrollToPage = useCallback(
+    (index: number) => swiper.current?.scrollTo({ x: index * width, animated: true }),
     [width],
   );
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      onPageShown(Math.max(0, Math.round(x / width)));
-    },
-    [onPageShown, width],
+  const screen = useWeatherforecast(route.params?.selectName, scrollToPage);
+  const { locationForecasts: pages, currentDateTime } = screen.forecast;
+  const dateLine = useMemo(
+    () => forecastDateLine(currentDateTime, local),
+    [currentDateTime, local],
   );
+  // The video starts once the first page is on screen: it never holds back that page.
+  const [videoAllowed, allowVideo] = useState(false);
+  const hasPages = pages.length > 0;
+  useEffect(() => {
+    if (hasPages && !videoAllowed) return afterNextFrame(() => allowVideo(true));
+  }, [hasPages, videoAllowed]);
+  const background = videoAllowed ? screen.pageBackground : NO_BACKGROUND;
 
-  const renderPage = useCallback<ListRenderItem<LocationForecast>>(
-    ({ item }) => (
+  const renderPage = useCallback(
+    (page: LocationForecast, drawing: 'shown' | 'all') => (
       <ForecastPage
-        page={item}
+        page={page}
+        onlyShown={drawing === 'shown'}
         width={width}
         height={height}
-        currentDateTime={currentDateTime}
+        dateLine={dateLine}
         local={local}
         texts={texts}
         profile={screen.profile}
@@ -94,7 +81,7 @@ export function WeatherforecastScreen({ route }: Props) {
     [
       width,
       height,
-      currentDateTime,
+      dateLine,
       local,
       texts,
       isHaveStation,
@@ -112,31 +99,18 @@ export function WeatherforecastScreen({ route }: Props) {
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="weatherforecast-screen">
-      {screen.pageBackground.status !== 0 && <BackgroundVideo {...screen.pageBackground} />}
+      {background.status !== 0 && <BackgroundVideo {...background} />}
       {pages.length === 0 ? (
         <EmptyForecastView showAddButton={currentDateTime !== ''} />
       ) : (
         <>
-          <FlatList
-            ref={swiper}
-            data={pages}
-            keyExtractor={keyOf}
-            renderItem={renderPage}
-            extraData={renderPage}
-            getItemLayout={layoutOf}
-            horizontal
-            pagingEnabled
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={32}
-            // every page stays built; the first one draws before the rest are added
-            initialNumToRender={1}
-            maxToRenderPerBatch={pages.length}
-            windowSize={2 * pages.length + 1}
-            removeClippedSubviews={false}
-            style={StyleSheet.absoluteFill}
-            testID="forecast-swiper"
+          <ForecastSwiper
+            swiper={swiper}
+            pages={pages}
+            width={width}
+            height={height}
+            onPageChange={screen.onPageShown}
+            renderPage={renderPage}
           />
           <ScrollHints size={22} />
         </>

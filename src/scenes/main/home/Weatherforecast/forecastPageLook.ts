@@ -1,5 +1,6 @@
 import type { HourlyForecast } from '@/services/types/forecast';
 import { ROLE_KOVO, ROLE_MORU } from '@/storage/jwt';
+import { getDateThaiLongFormat, getNameDay } from '@/utils/dateFormat';
 
 /** The box tints of a page, by its day flag. */
 export type PageTints = {
@@ -45,6 +46,15 @@ export function badgeOf(isHaveStation: boolean, roles: readonly string[]): Badge
   if (roles.includes(ROLE_MORU)) return { text: 'Moru', color: 'rgba(84,165,218, 1)' };
   if (roles.includes(ROLE_KOVO)) return { text: 'Kovo', color: 'rgba(44,49,136, 1)' };
   return null;
+}
+
+/**
+ * The date line every page shows: the weekday and the long date of the forecast time's date part
+ * in language `local`; "" until a forecast time is known.
+ */
+export function forecastDateLine(currentDateTime: string, local: string): string {
+  const date = currentDateTime.split('T')[0];
+  return date ? `${getNameDay(date, local)} ${getDateThaiLongFormat(date, local)}` : '';
 }
 
 /** The modes of an hourly row: names only, with the six values, or with the values' legend. */

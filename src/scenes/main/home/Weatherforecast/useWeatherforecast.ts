@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { navigate, push } from '@/navigation/navigationService';
 import { checkPendingForecast } from '@/scenes/main/home/pendingForecast';
+import { sameRolesOr } from '@/scenes/main/home/forecast/forecastPages';
 import { useForecastPages } from '@/scenes/main/home/forecast/useForecastPages';
-import type { HourlyForecast, LocationForecast } from '@/services/types/forecast';
+import type { HourlyForecast } from '@/services/types/forecast';
 import { getProfileFromJwt, getRoleAccount, ROLE_GUEST } from '@/storage/jwt';
 import { IS_TAKE_PHOTO } from '@/storage/keys';
 import { GET_LOCAL_STORAGE_BOOL } from '@/storage/localStorage';
@@ -29,24 +29,21 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function useWeatherforecast(
   selectName: string | undefined,
-  swiper: RefObject<FlatList<LocationForecast> | null>,
+  /** Moves the swiper to page `index` of the list shown. */
+  scrollToPage: (index: number) => void,
 ) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const pageIndex = useRef(0);
-
-  const scrollToPage = useCallback(
-    (index: number) => {
-      swiper.current?.scrollToIndex({ index, animated: true });
-    },
-    [swiper],
-  );
   const pages = useForecastPages({ selectName, scrollToPage });
 
   const [profile, setProfile] = useState<PageProfile | null>(null);
   // null until this screen reads them itself; a load's own read stands in until then
-  const [ownRoles, setRoles] = useState<string[] | null>(null);
+  const [ownRoles, setOwnRoles] = useState<string[] | null>(null);
   const roles = ownRoles ?? pages.roles;
+  const setRoles = useCallback(
+    (next: string[]) => setOwnRoles((previous) => sameRolesOr(previous, next)),
+    [],
+  );
   // The chosen day belongs to the page list it was chosen on: a new list (a load, the cache or
   // the current position's page put in front) drops it, as its hours may be another place's.
   const [chosen, setChosen] = useState({ on: pages.forecast, day: NO_DAY });
@@ -64,14 +61,20 @@ export function useWeatherforecast(
       const { LanguageReducer, AdmobReducer } = store.getState();
       void (async () => {
         const claims = await getProfileFromJwt();
-        setProfile(
-          claims
-            ? {
-                id: asText(claims.id),
-                firstname: asText(claims.firstname),
-                image: asText(claims.image),
-              }
-            : null,
+        const next = claims
+          ? {
+              id: asText(claims.id),
+              firstname: asText(claims.firstname),
+              image: asText(claims.image),
+            }
+          : null;
+        // the same claims keep the record the pages were drawn with
+        setProfile((previous) =>
+          previous?.id === next?.id &&
+          previous?.firstname === next?.firstname &&
+          previous?.image === next?.image
+            ? previous
+            : next,
         );
       })();
       void (async () => {
@@ -85,7 +88,7 @@ export function useWeatherforecast(
       })();
       setStateAdmob(AdmobReducer.isState)(dispatch);
       void checkPendingForecast(dispatch, LanguageReducer.language.local, true);
-    }, [dispatch, store, onForecastFocus]),
+    }, [dispatch, store, onForecastFocus, setRoles]),
   );
 
   const shownForecast = pages.forecast;
@@ -109,15 +112,13 @@ export function useWeatherforecast(
         }
       })();
     },
-    [dispatch, shownForecast],
+    [dispatch, shownForecast, setRoles],
   );
 
   const { showPageBackground } = pages;
-  /** The swiper shows page `index`: its background plays and the chosen day is dropped. */
+  /** The swiper came to rest on another page, `index`: its background plays, the chosen day goes. */
   const onPageShown = useCallback(
     (index: number) => {
-      if (index === pageIndex.current) return;
-      pageIndex.current = index;
       showPageBackground(index);
       setChosen((current) => ({ ...current, day: NO_DAY }));
     },

@@ -38,6 +38,17 @@ export function buildPageList(reply: Record<string, unknown>, roles: string[]): 
   ];
 }
 
+/**
+ * `next`, or `previous` when both hold the same roles in the same order: a read that changes
+ * nothing keeps the list the pages were drawn with, so they are not drawn again.
+ */
+export const sameRolesOr = (previous: string[] | null, next: string[]): string[] =>
+  previous !== null &&
+  previous.length === next.length &&
+  previous.every((role, i) => role === next[i])
+    ? previous
+    : next;
+
 /** The background of `page`: its weather now and its sun times; none for a missing page. */
 export function backgroundOf(page: LocationForecast | undefined): PageBackground {
   if (!isRecord(page)) return NO_BACKGROUND;

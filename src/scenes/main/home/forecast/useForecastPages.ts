@@ -3,7 +3,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
 import { checkAppVersion } from './checkAppVersion';
-import { NO_BACKGROUND, backgroundOf, pageIndexByName, type PageBackground } from './forecastPages';
+import {
+  NO_BACKGROUND,
+  backgroundOf,
+  pageIndexByName,
+  sameRolesOr,
+  type PageBackground,
+} from './forecastPages';
 import {
   EMPTY_FORECAST,
   loadForecasts,
@@ -56,7 +62,7 @@ export function useForecastPages({ selectName, scrollToPage }: Options) {
       dispatch,
       setForecast,
       setPageBackground,
-      setRoles,
+      setRoles: (next) => setRoles((previous) => sameRolesOr(previous, next)),
       setSearching,
       scrollToSelectedLater(list) {
         if (pageIndexByName(list, latest.current.selectName) < 0) return;

@@ -1,16 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Asset } from 'expo-asset';
 
+import { assetAddress } from '@/components/forecast/assetAddress';
 import { getVideoBackgroundByStatus } from '@/components/forecast/weatherTables';
 import type { PageBackground } from '@/scenes/main/home/forecast/forecastPages';
-
-/** The address of a bundled clip, or of a clip given by address. */
-function addressOf(source: unknown): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (typeof source === 'string') return source;
-  const uri = (source as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : undefined;
-}
 
 /**
  * The browser's looping, silent video behind the pages. The page's own video element plays by
@@ -20,7 +12,7 @@ function addressOf(source: unknown): string | undefined {
  */
 function BackgroundVideoView({ status, startSun, endSun }: PageBackground) {
   const uri = useMemo(
-    () => addressOf(getVideoBackgroundByStatus(status, startSun, endSun)),
+    () => assetAddress(getVideoBackgroundByStatus(status, startSun, endSun)),
     [status, startSun, endSun],
   );
   if (!uri) return null;

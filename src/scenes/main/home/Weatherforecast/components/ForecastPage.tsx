@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getIsDayByStatus } from '@/components/forecast/weatherTables';
 import type { TextTable } from '@/i18n';
-import type { HourlyForecast, LocationForecast } from '@/services/types/forecast';
+import type { DailyForecast, HourlyForecast, LocationForecast } from '@/services/types/forecast';
 import { getDayMonth } from '@/utils/dateFormat';
 import { pageTints, type DaySelection, type HourlyRowMode } from '../forecastPageLook';
 import type { PageProfile } from '../useWeatherforecast';
@@ -14,9 +14,12 @@ import { WeatherBoxes } from './WeatherBoxes';
 
 export type ForecastPageProps = {
   page: LocationForecast;
+  /** Draw only what the window shows: the first hours and days of the rows. */
+  onlyShown?: boolean;
   width: number;
   height: number;
-  currentDateTime: string;
+  /** The forecast's date line, worked out once for all pages. */
+  dateLine: string;
   local: string;
   texts: TextTable;
   profile: PageProfile | null;
@@ -31,7 +34,14 @@ export type ForecastPageProps = {
   onAvatarPress: () => void;
 };
 
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** The entries of a row, the first `columns` of them when given; the received list itself else. */
+const rowOf = <T,>(value: unknown, columns?: number): T[] => {
+  const entries = Array.isArray(value) ? (value as T[]) : [];
+  return columns === undefined ? entries : entries.slice(0, columns);
+};
+
+/** Hours and days a window shows of a row: each column is a fifth of the window wide. */
+const SHOWN_COLUMNS = 5;
 
 /** One location's page: a vertical scroll of the card, today's boxes, and the three rows. */
 function ForecastPageView(props: ForecastPageProps) {
@@ -39,6 +49,7 @@ function ForecastPageView(props: ForecastPageProps) {
   // taken when the page is drawn: a page drawn before sunset keeps its day look until redrawn
   const isDay = getIsDayByStatus(page.sun?.sunrise, page.sun?.sunset);
   const tints = pageTints(isDay);
+  const columns = props.onlyShown ? SHOWN_COLUMNS : undefined;
 
   return (
     <ScrollView
@@ -50,7 +61,7 @@ function ForecastPageView(props: ForecastPageProps) {
     >
       <LocationCard
         page={page}
-        currentDateTime={props.currentDateTime}
+        dateLine={props.dateLine}
         local={local}
         tint={tints.card}
         profile={props.profile}
@@ -61,7 +72,7 @@ function ForecastPageView(props: ForecastPageProps) {
       <WeatherBoxes page={page} texts={texts} local={local} tint={tints.box} />
       <HourlyRow
         title={texts.WEATHERFORECAST.FORECAST24H}
-        hours={list<HourlyForecast>(page.hours)}
+        hours={rowOf<HourlyForecast>(page.hours, columns)}
         mode={props.hourMode}
         onMode={props.onHourMode}
         local={local}
@@ -71,7 +82,7 @@ function ForecastPageView(props: ForecastPageProps) {
         testID="forecast-24h"
       />
       <DailyRow
-        days={list(page.days)}
+        days={rowOf<DailyForecast>(page.days, columns)}
         selected={daySelection.index}
         showHint={!daySelection.isShow}
         onSelect={props.onSelectDay}

@@ -1,19 +1,19 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigationService';
+import { Picture } from '@/components/forecast/Picture';
 import { Text } from '@/components/Text';
 import { getAmphorByIdAmphor, getProvinceByIdAmphor } from '@/data/DistrictTable';
 import type { LocationForecast } from '@/services/types/forecast';
-import { getDateThaiLongFormat, getNameDay } from '@/utils/dateFormat';
 import { avatarRing, badgeOf } from '../forecastPageLook';
 import type { PageProfile } from '../useWeatherforecast';
 import { AddIcon, PersonIcon, PinIcon, PlotIcon } from './ForecastIcons';
 
 type Props = {
   page: LocationForecast;
-  /** The screen's forecast time; its date part is shown on every page. */
-  currentDateTime: string;
+  /** The forecast's date, the same on every page. */
+  dateLine: string;
   local: string;
   tint: string;
   profile: PageProfile | null;
@@ -28,7 +28,7 @@ const districtCode = (page: LocationForecast) =>
 /** The top card of a page: where it is, today's date, and the user's avatar with its badge. */
 function LocationCardView({
   page,
-  currentDateTime,
+  dateLine,
   local,
   tint,
   profile,
@@ -40,8 +40,6 @@ function LocationCardView({
   const name = typeof page.name === 'string' ? page.name : '';
   const title = isCity ? getProvinceByIdAmphor(districtCode(page), local) : name;
   const second = isCity ? getAmphorByIdAmphor(districtCode(page), local) : ' ';
-  const date = currentDateTime.split('T')[0];
-  const dateLine = date ? `${getNameDay(date, local)} ${getDateThaiLongFormat(date, local)}` : '';
   const badge = badgeOf(isHaveStation, roles);
   const image = profile?.image;
 
@@ -85,7 +83,7 @@ function LocationCardView({
           style={[styles.avatar, { borderColor: avatarRing(roles) }]}
         >
           {image ? (
-            <Image source={{ uri: image }} style={styles.avatarImage} />
+            <Picture source={{ uri: image }} style={styles.avatarImage} />
           ) : (
             <PersonIcon size={52} />
           )}

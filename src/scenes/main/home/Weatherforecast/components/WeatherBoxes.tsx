@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { push } from '@/navigation/navigationService';
 import { oneDecimal, wholeDegrees } from '@/components/forecast/forecastText';
+import { Picture } from '@/components/forecast/Picture';
 import {
   getWeatherforecastImageByStatusMain,
   getWindImageByStatus,
@@ -35,10 +36,9 @@ function WeatherBoxesView({ page, texts, local, tint }: Props) {
   return (
     <View>
       <View style={[box, styles.temperature]} testID="forecast-temperature-box">
-        <Image
+        <Picture
           source={getWeatherforecastImageByStatusMain(today.status, sun.sunrise, sun.sunset)}
           style={styles.statusIcon}
-          resizeMode="contain"
         />
         <View style={styles.temperatureText}>
           <Text color={WHITE} size={52} weight="Medium">
@@ -48,7 +48,7 @@ function WeatherBoxesView({ page, texts, local, tint }: Props) {
             {`L ${wholeDegrees(today.minTemp)}°C   H ${wholeDegrees(today.maxTemp)}°C`}
           </Text>
         </View>
-        <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+        <Picture source={images.logo} style={styles.logo} />
       </View>
 
       <View style={styles.pair}>
@@ -82,11 +82,7 @@ function WeatherBoxesView({ page, texts, local, tint }: Props) {
               {texts.WIND_H}
             </Text>
           </View>
-          <Image
-            source={getWindImageByStatus(wind.windDirection)}
-            style={styles.arrow}
-            resizeMode="contain"
-          />
+          <Picture source={getWindImageByStatus(wind.windDirection)} style={styles.arrow} />
           <Text color={WHITE} size={18} weight="Medium">
             {`${oneDecimal(wind.windSpeed)} m/s`}
           </Text>

@@ -1,0 +1,71 @@
+import { memo, useMemo, type ReactElement, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { LocationForecast } from '@/services/types/forecast';
+import { usePagesDrawn, type PageDrawing } from '../usePagesDrawn';
+import { useShownPage } from '../useShownPage';
+import { pagePlatformStyle, swiperPlatformStyle } from './swiperStyle';
+
+type Props = {
+  swiper: RefObject<ScrollView | null>;
+  pages: LocationForecast[];
+  width: number;
+  height: number;
+  /** The swiper came to rest on another page. */
+  onPageChange(index: number): void;
+  /** Draws `page` whole, or only what its window shows (`drawing` 'shown'). */
+  renderPage(page: LocationForecast, drawing: Exclude<PageDrawing, 'none'>): ReactElement;
+};
+
+/** Stable keys for pages that may share a name or a district (the position's own district). */
+function pageKeys(pages: LocationForecast[]): string[] {
+  const seen = new Map<string, number>();
+  return pages.map((page) => {
+    const base = `${String(page.type)}:${String(page.amphorId)}:${String(page.name)}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return `${base}#${count}`;
+  });
+}
+
+/**
+ * The pages side by side, one per swipe, without looping. Every page stays built; the first is
+ * drawn with the list and everything else in the frames after it.
+ */
+function ForecastSwiperView({ swiper, pages, width, height, onPageChange, renderPage }: Props) {
+  const keys = useMemo(() => pageKeys(pages), [pages]);
+  const { onScroll, onMomentumScrollEnd, shown } = useShownPage({
+    swiper,
+    pages,
+    width,
+    onPageChange,
+  });
+  const drawingOf = usePagesDrawn(keys, shown);
+  const pageStyle = [{ width, height }, pagePlatformStyle];
+
+  return (
+    <ScrollView
+      ref={swiper}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      scrollEventThrottle={32}
+      style={[StyleSheet.absoluteFill, swiperPlatformStyle]}
+      testID="forecast-swiper"
+    >
+      {pages.map((page, index) => {
+        const drawing = drawingOf(index);
+        return (
+          <View key={keys[index]} style={pageStyle}>
+            {drawing !== 'none' && renderPage(page, drawing)}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export const ForecastSwiper = memo(ForecastSwiperView);
