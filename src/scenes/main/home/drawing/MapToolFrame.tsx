@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
@@ -9,6 +9,7 @@ import { CoordinateSearchModal } from '@/components/CoordinateSearchModal';
 import { GoogleAutocomplete } from '@/components/GoogleAutocomplete';
 import { Text } from '@/components/Text';
 import { pop } from '@/navigation/navigationService';
+import { placeStyles } from '@/scenes/main/home/places/placeStyles';
 import { useAppSelector } from '@/store/hooks';
 
 import { DrawingMap } from './DrawingMap';
@@ -163,27 +164,5 @@ export function DrawingButtons({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  places: { paddingHorizontal: 12, zIndex: 10 },
-  map: { flex: 1, overflow: 'hidden' },
-  column: { position: 'absolute', right: 10, top: 70 },
-  // Above the tab bar and its raised home button.
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 124,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 28,
-  },
-});
+// One look for the map tools and the saved-place screens drawn on the same map.
+const styles = placeStyles;
