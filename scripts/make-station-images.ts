@@ -531,7 +531,7 @@ function main() {
       GREEN,
     ],
   ]);
-  save('superapp/pin/pin', 60, 80, [
+  save('superapp/pin/pin', 33, 44, [
     [circle(0.5, 0.33, 0.14), WHITE],
     [
       anyOf(
