@@ -78,7 +78,10 @@ for (const t of [
         await app.screenshot({ path: shot(`station-map-hybrid-${t.locale}`) });
         await app.getByTestId('station-map-type').click();
 
-        const barBefore = await app.getByTestId('station-map-colorbar').locator('img').getAttribute('src');
+        const barBefore = await app
+          .getByTestId('station-map-colorbar')
+          .locator('img')
+          .getAttribute('src');
         await app.getByTestId('station-map-parameter').click();
         await expect(app.getByTestId('parameter-picker')).toBeVisible();
         await app.waitForTimeout(800);
@@ -87,7 +90,10 @@ for (const t of [
         await app.getByTestId('parameter-picker-ok').click();
         await expect(app.getByTestId('station-map-parameter')).toContainText(t.rain);
         await expect(label).not.toHaveText(temperature ?? '');
-        const barAfter = await app.getByTestId('station-map-colorbar').locator('img').getAttribute('src');
+        const barAfter = await app
+          .getByTestId('station-map-colorbar')
+          .locator('img')
+          .getAttribute('src');
         expect(barAfter).not.toBe(barBefore);
         await app.waitForTimeout(500);
         await app.screenshot({ path: shot(`station-map-rain-${t.locale}`) });

@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MapSurface } from '@/platform/map';
+import { MapSurface, type MapSurfaceHandle } from '@/platform/map';
 import { useAppSelector } from '@/store/hooks';
 import { ListPickerModal } from '../components/ListPickerModal';
 import { ParameterPickerModal } from '../components/ParameterPickerModal';
@@ -18,7 +19,8 @@ import { START_PARAMETER, useStationMap } from './useStationMap';
  */
 export function DravoMapStationScreen() {
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
-  const m = useStationMap();
+  const map = useRef<MapSurfaceHandle>(null);
+  const m = useStationMap(map);
   const keys = markerKeys(m.shown, m.loaded.key);
 
   return (
@@ -26,7 +28,7 @@ export function DravoMapStationScreen() {
       <StationHeaderBar />
       <View style={styles.map}>
         <MapSurface
-          ref={m.map}
+          ref={map}
           mapType={m.mapType}
           onReady={m.onMapReady}
           onRegionChangeComplete={m.onMoveEnd}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { colorBars, paramIcons } from '@/assets/images/dravo';
 import { navigationRef, push } from '@/navigation/navigationService';
@@ -50,22 +50,24 @@ const CLOSED_SHEET: Sheet = { isShow: false, imei: '', isOwner: false, latitude:
 
 /** The stations of the latest load, with the parameter their values belong to. */
 type Loaded = { key: StationParameterKey; stations: MapStation[] };
+const NOTHING_LOADED: Loaded = { key: 'temp', stations: [] };
 
-/** The state and the handlers of the station map. */
-export function useStationMap() {
+/** The state and the handlers of the station map drawn on `mapRef`. */
+export function useStationMap(mapRef: RefObject<MapSurfaceHandle | null>) {
   const dispatch = useAppDispatch();
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
   const textsRef = useRef(texts);
-  textsRef.current = texts;
-  const map = useRef<MapSurfaceHandle>(null);
+  useLayoutEffect(() => {
+    textsRef.current = texts;
+  });
   const live = useRef(true);
   const latestLoad = useRef(0);
-  const loadedRef = useRef<Loaded>({ key: 'temp', stations: [] });
+  const loadedRef = useRef<Loaded>(NOTHING_LOADED);
 
   const [roles, setRoles] = useState<string[]>([]);
   const [parameter, setParameter] = useState<ParameterOption>(START_PARAMETER);
   const [mapType, setMapType] = useState<MapType>('standard');
-  const [loaded, setLoaded] = useState<Loaded>(loadedRef.current);
+  const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
   const [shown, setShown] = useState<MapStation[]>([]);
   const [own, setOwn] = useState<OwnStation[]>([]);
   const [selectedOwn, setSelectedOwn] = useState<OwnStation | null>(null);
@@ -74,11 +76,11 @@ export function useStationMap() {
   const [ownPickerOpen, setOwnPickerOpen] = useState(false);
 
   const refreshShown = useCallback(async () => {
-    const bounds = await (map.current?.getBounds() ?? Promise.resolve(null)).catch(() => null);
+    const bounds = await (mapRef.current?.getBounds() ?? Promise.resolve(null)).catch(() => null);
     if (!live.current) return;
     const visible = filterVisibleStations(loadedRef.current.stations, bounds);
     if (visible) setShown(visible);
-  }, []);
+  }, [mapRef]);
 
   const loadStationMap = useCallback(
     async (key: StationParameterKey = 'temp', corners?: StationCorners, withOverlay = false) => {
@@ -128,6 +130,8 @@ export function useStationMap() {
       () => {},
     );
     SendEventLogAnalytic('ZORVEL_DRAVO');
+    // The load sets state only once its reply has arrived, never within the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadStationMap('temp', ZERO_CORNERS, false);
     return () => {
       live.current = false;
@@ -136,7 +140,7 @@ export function useStationMap() {
 
   const moveTo = (point: { latitude: number; longitude: number } | null, span: number) => {
     if (!point) return;
-    map.current?.animateToRegion({ ...point, latitudeDelta: span, longitudeDelta: span });
+    mapRef.current?.animateToRegion({ ...point, latitudeDelta: span, longitudeDelta: span });
   };
 
   const onMapReady = () => {
@@ -195,7 +199,6 @@ export function useStationMap() {
   };
 
   return {
-    map,
     guest: roles.includes(ROLE_GUEST),
     parameter,
     mapType,

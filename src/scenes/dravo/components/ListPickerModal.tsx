@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -43,18 +43,18 @@ export function ListPickerModal<T extends ListPickerItem>({
   onClose,
 }: ListPickerModalProps<T>) {
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
-  const drag = useRef(new Animated.Value(0)).current;
-  const springBack = () =>
-    Animated.spring(drag, { toValue: 0, useNativeDriver: false, bounciness: 6 }).start();
-  const responder = useRef(
-    PanResponder.create({
+  const [drag] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() => {
+    const springBack = () =>
+      Animated.spring(drag, { toValue: 0, useNativeDriver: false, bounciness: 6 }).start();
+    return PanResponder.create({
       // Only a downward pull drags the sheet; the list scrolls on its own first.
       onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: springBack,
       onPanResponderTerminate: springBack,
-    }),
-  ).current;
+    });
+  });
   const listHeight = Dimensions.get('window').height / 3.5;
 
   return (

@@ -15,8 +15,6 @@ export type StationActionSheetProps = {
   onClose: () => void;
 };
 
-const ignoreBackKey = () => {};
-
 /** The choice a station's callout offers: its measurements, or the forecast maps at it. */
 export function StationActionSheet({
   isShow,
