@@ -109,7 +109,7 @@ for (const t of [
         await expect(app.getByTestId('dravo-tab-DravoMapTab')).toBeVisible();
       });
 
-      test('opens the forecast maps at an own station, and is refused at another', async ({
+      test('opens the forecast maps at an own station, at its position', async ({
         app,
         standinUrl,
       }) => {

@@ -6,8 +6,8 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
+import { encodePngRgba } from '../standin/png';
 import { getRGBColorDravoByType, STATION_SCALES } from '../src/scenes/dravo/parameters/colorScale';
 import type { StationParameterKey } from '../src/services/types/station';
 
@@ -24,45 +24,6 @@ const hex = (h: string, a = 255): Rgba => [
   parseInt(h.slice(5, 7), 16),
   a,
 ];
-
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, tail]);
-}
-function png(width: number, height: number, rgba: Uint8Array): Buffer {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    Buffer.from(rgba.buffer, rgba.byteOffset + y * width * 4, width * 4).copy(
-      raw,
-      y * (width * 4 + 1) + 1,
-    );
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 /** Renders layers, front first, in unit coordinates (x right, y down), supersampled. */
 function render(width: number, height: number, layers: readonly Layer[]): Uint8Array {
@@ -101,7 +62,7 @@ function render(width: number, height: number, layers: readonly Layer[]): Uint8A
 function save(path: string, width: number, height: number, layers: readonly Layer[]) {
   const file = join(IMAGES, path + '.png');
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, png(width, height, render(width, height, layers)));
+  writeFileSync(file, encodePngRgba(width, height, render(width, height, layers)));
 }
 
 // Shapes.
