@@ -95,6 +95,10 @@ export function createSeed() {
     logins: createLogins(accounts),
     /** One-time codes and the resets they granted (standin/routes/accounts.ts). */
     codes: createCodeBook(),
+    /** Station names given by their owners since the reset, by IMEI. */
+    stationNames: {} as Record<string, string>,
+    /** Serves long station histories (a week of graph points, 100,000 export points). */
+    stationBench: false,
   };
 }
 

@@ -7,6 +7,7 @@ import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
+import { stationHistoryRoutes } from './stationHistory';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
 
@@ -23,4 +24,5 @@ export const routeGroups: RouteGroup[] = [
   accountRoutes,
   tileRoutes,
   savedPlaceRoutes,
+  stationHistoryRoutes,
 ];
