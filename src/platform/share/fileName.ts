@@ -4,7 +4,6 @@ export function isPlainFileName(name: unknown): name is string {
     typeof name === 'string' &&
     name.length > 0 &&
     name.length <= 200 &&
-    // eslint-disable-next-line no-control-regex
     !/[/\\\u0000-\u001f]/.test(name) &&
     !name.includes('..')
   );

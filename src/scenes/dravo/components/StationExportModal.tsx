@@ -51,7 +51,12 @@ const ignoreBackKey = () => {};
  * temperature and no dates; a box marked red for a missing date stays red until that date is
  * picked.
  */
-export function StationExportModal({ isShow, timeFrame, onSelect, onClose }: StationExportModalProps) {
+export function StationExportModal({
+  isShow,
+  timeFrame,
+  onSelect,
+  onClose,
+}: StationExportModalProps) {
   const [entries] = useState(() => ParameterKeyDravoData.map((entry) => ({ ...entry })));
   const [selected, setSelected] = useState<ParameterOption>(TEMPERATURE);
   const [startDate, setStartDate] = useState('');

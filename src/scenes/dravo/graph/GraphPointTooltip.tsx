@@ -1,0 +1,60 @@
+import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+
+import type { StationParameterKey } from '@/services/types/station';
+import { getDateTimeThaiByUnixTimestampTwo } from '@/utils/dateFormat';
+
+/** A tapped point of a graph: its index in the series, its value and where it is drawn. */
+export type TappedPoint = { index: number; value: number; x: number; y: number };
+
+type Props = {
+  point: TappedPoint;
+  /** How many values the series holds. */
+  count: number;
+  /** Unix seconds of the point. */
+  timestamp: number;
+  type: StationParameterKey;
+  width: number;
+  height: number;
+};
+
+/** Where the bubble of a tapped point goes, in the chart's pixels. */
+export function tooltipGeometry(point: TappedPoint, count: number, type: StationParameterKey) {
+  // The last 15 points would push the bubble off the chart's right end: it goes to the left.
+  const left = point.index >= count - 15;
+  const h = left ? point.x - 110 : point.x;
+  const group = h < 40 ? 40 : h - 100;
+  // Near the chart's top the bubble goes below the point.
+  const s = point.y >= 0 && point.y <= 50 ? point.y + 70 : point.y;
+  const base = type === 'dailyComulativeRain' ? 135 : 165;
+  return {
+    left,
+    rect: { x: group + 10, y: s - 40, width: base + 10 * String(point.value).length, height: 20 },
+    text: { x: group + 28, y: s - 25 },
+  };
+}
+
+/** The bubble's text: the value with two decimals and the reading time (the date alone for daily rain). */
+export function tooltipText(value: number, timestamp: number, type: StationParameterKey): string {
+  const time = getDateTimeThaiByUnixTimestampTwo(timestamp);
+  return `${value.toFixed(2)} ${type === 'dailyComulativeRain' ? (time.split(' ')[0] ?? '') : time}`;
+}
+
+/** The marker and the bubble of a tapped graph point, drawn over the chart. */
+export function GraphPointTooltip({ point, count, timestamp, type, width, height }: Props) {
+  const g = tooltipGeometry(point, count, type);
+  return (
+    <Svg
+      width={width}
+      height={height}
+      style={{ position: 'absolute', left: 0, top: 0 }}
+      pointerEvents="none"
+      testID="graph-tooltip"
+    >
+      <Circle cx={point.x} cy={point.y} r={4} stroke="#00ccff" strokeWidth={2} fill="blue" />
+      <Rect {...g.rect} rx={12} ry={12} fill="rgba(39, 167, 154, 1)" />
+      <SvgText x={g.text.x} y={g.text.y} fontSize={15} fill="white" textAnchor="start">
+        {tooltipText(point.value, timestamp, type)}
+      </SvgText>
+    </Svg>
+  );
+}

@@ -1,0 +1,162 @@
+import { memo, useMemo, useRef } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { color } from '@/components/color';
+import { Text } from '@/components/Text';
+import { GraphPointTooltip, type TappedPoint } from './GraphPointTooltip';
+import { valueAxis, type StationGraphSeries } from './graphSeries';
+
+/** Pixels between two points. */
+export const POINT_SPACING = 25;
+/** The chart's left margin before the first point. */
+export const FIRST_POINT_X = 20;
+/** The chart draws its line this far below its top. */
+const LINE_TOP = 10;
+const SCROLL_TOP = 50;
+const LABEL_SPACE = 108;
+
+/** The chart's width for `count` points: 350 px and 25 px per point. */
+export const chartWidth = (count: number) => 350 + POINT_SPACING * count;
+
+/** The index of the point nearest to `x`, within the series. */
+export function pointIndexAt(x: number, count: number): number {
+  const index = Math.round((x - FIRST_POINT_X) / POINT_SPACING);
+  return Math.max(0, Math.min(count - 1, index));
+}
+
+type Props = {
+  series: StationGraphSeries;
+  tapped: TappedPoint | null;
+  onTap: (point: TappedPoint) => void;
+};
+
+/**
+ * A station's history as a smoothed line that scrolls sideways, newest point first in view, and
+ * a fixed value axis beside it. The line alone is left to the chart library; the labels, the
+ * tap and the bubble are drawn here, so that a week of readings costs no work per point beyond
+ * the line itself: one press layer turns a tap's x into the point's index.
+ */
+export const StationChart = memo(function StationChart({ series, tapped, onTap }: Props) {
+  const scroll = useRef<ScrollView>(null);
+  const windowHeight = Dimensions.get('window').height;
+  const height = Math.max(200, windowHeight - 360);
+  const plotHeight = Math.max(120, height - LABEL_SPACE);
+  const count = series.y.length;
+  const width = chartWidth(count);
+  const axis = useMemo(() => valueAxis(series.y), [series.y]);
+  const span = axis.max - axis.min;
+  const data = useMemo(() => series.y.map((v) => ({ value: v - axis.min })), [series.y, axis.min]);
+  const yOf = (value: number) => LINE_TOP + plotHeight * (1 - (value - axis.min) / span);
+  const labels = useMemo(
+    () =>
+      series.x.flatMap((label, index) =>
+        label ? [{ label, index, left: FIRST_POINT_X + index * POINT_SPACING }] : [],
+      ),
+    [series.x],
+  );
+
+  const onPress = (event: GestureResponderEvent) => {
+    if (count === 0) return;
+    const index = pointIndexAt(event.nativeEvent.locationX, count);
+    const value = series.y[index];
+    onTap({ index, value, x: FIRST_POINT_X + index * POINT_SPACING, y: yOf(value) });
+  };
+
+  return (
+    <View style={styles.row} testID="station-chart">
+      <View
+        style={[styles.axis, { height: windowHeight - 350, paddingTop: SCROLL_TOP + LINE_TOP - 7 }]}
+      >
+        <View style={{ height: plotHeight + 14, justifyContent: 'space-between' }}>
+          {axis.ticks.map((tick, k) => (
+            <Text key={k} size={12} weight="Regular" color={color.BLACK} style={styles.tick}>
+              {tick}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        style={styles.scroll}
+        contentContainerStyle={{ paddingTop: SCROLL_TOP }}
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+        testID="station-chart-scroll"
+      >
+        <View style={{ width, height }}>
+          <LineChart
+            data={data}
+            width={width}
+            height={plotHeight}
+            maxValue={span}
+            noOfSections={5}
+            spacing={POINT_SPACING}
+            initialSpacing={FIRST_POINT_X}
+            endSpacing={width - FIRST_POINT_X - POINT_SPACING * Math.max(0, count - 1)}
+            curved
+            hideDataPoints
+            hideRules
+            hideYAxisText
+            yAxisLabelWidth={0}
+            yAxisThickness={0}
+            xAxisThickness={1}
+            xAxisColor={color.GRAY_WHITE}
+            xAxisLabelsHeight={0}
+            disableScroll
+            isAnimated={false}
+            color={color.GREEN_LIGHT}
+            thickness={2}
+          />
+          {labels.map(({ label, index, left }) => (
+            <Text
+              key={index}
+              size={10}
+              weight="Regular"
+              color={color.BLACK_LIGHT}
+              style={[styles.label, { left, top: LINE_TOP + plotHeight + 6 }]}
+            >
+              {label}
+            </Text>
+          ))}
+          <Pressable
+            style={[styles.pressLayer, { width, height: LINE_TOP + plotHeight + 10 }]}
+            onPress={onPress}
+            testID="station-chart-press"
+          />
+          {tapped && tapped.index < count ? (
+            <GraphPointTooltip
+              point={tapped}
+              count={count}
+              timestamp={series.timestamp[tapped.index]}
+              type={series.type}
+              width={width}
+              height={height}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  axis: { width: 48, paddingBottom: LABEL_SPACE, alignItems: 'flex-end', paddingRight: 4 },
+  tick: { lineHeight: 14 },
+  scroll: { flex: 1 },
+  label: {
+    position: 'absolute',
+    width: 120,
+    transform: [{ rotate: '40deg' }],
+    transformOrigin: 'left top',
+  },
+  pressLayer: { position: 'absolute', left: 0, top: 0 },
+});
