@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { StationParameterKey } from '@/services/types/station';
@@ -43,18 +44,23 @@ export function tooltipText(value: number, timestamp: number, type: StationParam
 export function GraphPointTooltip({ point, count, timestamp, type, width, height }: Props) {
   const g = tooltipGeometry(point, count, type);
   return (
-    <Svg
-      width={width}
-      height={height}
-      style={{ position: 'absolute', left: 0, top: 0 }}
-      pointerEvents="none"
-      testID="graph-tooltip"
-    >
-      <Circle cx={point.x} cy={point.y} r={4} stroke="#00ccff" strokeWidth={2} fill="blue" />
-      <Rect {...g.rect} rx={12} ry={12} fill="rgba(39, 167, 154, 1)" />
-      <SvgText x={g.text.x} y={g.text.y} fontSize={15} fill="white" textAnchor="start">
-        {tooltipText(point.value, timestamp, type)}
-      </SvgText>
-    </Svg>
+    <View style={[styles.layer, { width, height }]} pointerEvents="none" testID="graph-tooltip">
+      <Svg width={width} height={height}>
+        <Circle cx={point.x} cy={point.y} r={4} stroke="#00ccff" strokeWidth={2} fill="blue" />
+        <Rect {...g.rect} rx={12} ry={12} fill="rgba(39, 167, 154, 1)" />
+        <SvgText
+          x={g.text.x}
+          y={g.text.y}
+          fontSize={15}
+          fontFamily="Kanit-Regular"
+          fill="white"
+          textAnchor="start"
+        >
+          {tooltipText(point.value, timestamp, type)}
+        </SvgText>
+      </Svg>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ layer: { position: 'absolute', left: 0, top: 0 } });

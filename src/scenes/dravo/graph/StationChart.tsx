@@ -18,8 +18,8 @@ import { valueAxis, type StationGraphSeries } from './graphSeries';
 export const POINT_SPACING = 25;
 /** The chart's left margin before the first point. */
 export const FIRST_POINT_X = 20;
-/** The chart draws its line this far below its top. */
-const LINE_TOP = 10;
+/** The chart library draws its highest value this far below its top (measured on its output). */
+const LINE_TOP = 18;
 const SCROLL_TOP = 50;
 const LABEL_SPACE = 108;
 
@@ -65,7 +65,11 @@ export const StationChart = memo(function StationChart({ series, tapped, onTap }
 
   const onPress = (event: GestureResponderEvent) => {
     if (count === 0) return;
-    const index = pointIndexAt(event.nativeEvent.locationX, count);
+    // The browser's click carries the offset within the layer in place of locationX.
+    const native = event.nativeEvent as { locationX?: number; offsetX?: number };
+    const x = Number.isFinite(native.locationX) ? native.locationX : native.offsetX;
+    if (typeof x !== 'number' || !Number.isFinite(x)) return;
+    const index = pointIndexAt(x, count);
     const value = series.y[index];
     onTap({ index, value, x: FIRST_POINT_X + index * POINT_SPACING, y: yOf(value) });
   };
