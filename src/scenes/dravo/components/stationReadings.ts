@@ -66,7 +66,10 @@ export function formatReading(value: unknown, kind: ReadingKind): string {
   }
   const n = parseFloat(text);
   if (!Number.isFinite(n)) return NO_READING;
-  const rounded = (Math.sign(n) * Math.round(Math.abs(n) * 100)) / 100;
+  // Shifted by its decimal text, so that 1.005 rounds up as written rather than as stored.
+  const abs = Math.abs(n);
+  const shifted = /e/i.test(String(abs)) ? abs * 100 : Number(`${abs}e2`);
+  const rounded = (Math.sign(n) * Math.round(shifted)) / 100;
   return (Object.is(rounded, -0) ? 0 : rounded).toFixed(2);
 }
 
