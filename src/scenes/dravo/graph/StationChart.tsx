@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -6,6 +6,8 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
@@ -22,6 +24,10 @@ export const FIRST_POINT_X = 20;
 const LINE_TOP = 18;
 const SCROLL_TOP = 50;
 const LABEL_SPACE = 108;
+
+// Labels are drawn only near what the window shows: this far beyond each side of it, in steps of
+// this size, so that scrolling redraws them now and then rather than at every move.
+const LABEL_MARGIN = 600;
 
 /** The chart's width for `count` points: 350 px and 25 px per point. */
 export const chartWidth = (count: number) => 350 + POINT_SPACING * count;
@@ -42,7 +48,8 @@ type Props = {
  * A station's history as a smoothed line that scrolls sideways, newest point first in view, and
  * a fixed value axis beside it. The line alone is left to the chart library; the labels, the
  * tap and the bubble are drawn here, so that a week of readings costs no work per point beyond
- * the line itself: one press layer turns a tap's x into the point's index.
+ * the line itself: labels are drawn only near the shown part, and one press layer turns a tap's
+ * x into the point's index.
  */
 export const StationChart = memo(function StationChart({ series, tapped, onTap }: Props) {
   const scroll = useRef<ScrollView>(null);
@@ -55,13 +62,31 @@ export const StationChart = memo(function StationChart({ series, tapped, onTap }
   const span = axis.max - axis.min;
   const data = useMemo(() => series.y.map((v) => ({ value: v - axis.min })), [series.y, axis.min]);
   const yOf = (value: number) => LINE_TOP + plotHeight * (1 - (value - axis.min) / span);
-  const labels = useMemo(
-    () =>
-      series.x.flatMap((label, index) =>
-        label ? [{ label, index, left: FIRST_POINT_X + index * POINT_SPACING }] : [],
-      ),
-    [series.x],
-  );
+  const viewWidth = Dimensions.get('window').width;
+  // The left edge of the shown part, in steps; null until the first scroll (the chart opens at
+  // its right end).
+  const [shownStep, setShownStep] = useState<number | null>(null);
+  const shownLeft = shownStep === null ? width - viewWidth : shownStep * LABEL_MARGIN;
+  const labels = useMemo(() => {
+    const from = Math.max(
+      0,
+      Math.floor((shownLeft - LABEL_MARGIN - FIRST_POINT_X) / POINT_SPACING),
+    );
+    const to = Math.min(
+      series.x.length - 1,
+      Math.ceil((shownLeft + viewWidth + LABEL_MARGIN - FIRST_POINT_X) / POINT_SPACING),
+    );
+    const shown: { label: string; index: number; left: number }[] = [];
+    for (let index = from; index <= to; index += 1) {
+      const label = series.x[index];
+      if (label) shown.push({ label, index, left: FIRST_POINT_X + index * POINT_SPACING });
+    }
+    return shown;
+  }, [series.x, shownLeft, viewWidth]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const step = Math.floor(event.nativeEvent.contentOffset.x / LABEL_MARGIN);
+    if (step !== shownStep) setShownStep(step);
+  };
 
   const onPress = (event: GestureResponderEvent) => {
     if (count === 0) return;
@@ -93,6 +118,8 @@ export const StationChart = memo(function StationChart({ series, tapped, onTap }
         style={styles.scroll}
         contentContainerStyle={{ paddingTop: SCROLL_TOP }}
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         testID="station-chart-scroll"
       >
         <View style={{ width, height }}>
