@@ -35,6 +35,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateWeatherforecastCity/CreateWeatherforecastCityScreen'),
     'CreateWeatherforecastCityScreen',
   ),
+  CreateWeatherforecastPin: lazyScreen(
+    () => import('@/scenes/main/home/CreateWeatherforecastPin/CreateWeatherforecastPinScreen'),
+    'CreateWeatherforecastPinScreen',
+  ),
   GaugeDigPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeDigPlot/GaugeDigPlotScreen'),
     'GaugeDigPlotScreen',
@@ -53,6 +57,11 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   ),
   Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
   MainHome: MainHomeScreen,
+  MainWeatherforecastLocation: lazyScreen(
+    () =>
+      import('@/scenes/main/home/MainWeatherforecastLocation/MainWeatherforecastLocationScreen'),
+    'MainWeatherforecastLocationScreen',
+  ),
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',

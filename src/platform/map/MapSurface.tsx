@@ -125,6 +125,8 @@ export function Marker({
   onDragEnd,
   onPress,
   callout,
+  calloutBare,
+  onCalloutPress,
   zIndex,
   children,
   ref,
@@ -153,7 +155,11 @@ export function Marker({
       zIndex={zIndex}
     >
       {image ? null : children}
-      {callout ? <Callout tooltip={false}>{callout}</Callout> : null}
+      {callout ? (
+        <Callout tooltip={!!calloutBare} onPress={onCalloutPress}>
+          {callout}
+        </Callout>
+      ) : null}
     </NativeMarker>
   );
 }

@@ -269,6 +269,22 @@ export function MapSurface({
   );
 }
 
+const BARE_CALLOUT = 'zorvel-bare-callout';
+
+/** Strips Leaflet's white bubble and its tip from the popups of bare callouts, once per page. */
+function useBareCalloutStyle(needed: boolean) {
+  useLayoutEffect(() => {
+    if (!needed || document.getElementById(BARE_CALLOUT)) return;
+    const style = document.createElement('style');
+    style.id = BARE_CALLOUT;
+    style.textContent =
+      `.${BARE_CALLOUT} .leaflet-popup-content-wrapper{background:none;box-shadow:none;padding:0;border-radius:0}` +
+      `.${BARE_CALLOUT} .leaflet-popup-content{margin:0;width:max-content!important}` +
+      `.${BARE_CALLOUT} .leaflet-popup-tip-container{display:none}`;
+    document.head.appendChild(style);
+  }, [needed]);
+}
+
 /**
  * A marker drawn by the page itself (`L.divIcon`): Metro does not bundle the pictures that
  * Leaflet's own marker style names. Its view is shifted so that `anchor` stands on the point.
@@ -282,11 +298,14 @@ export function Marker({
   onDragEnd,
   onPress,
   callout,
+  calloutBare,
+  onCalloutPress,
   zIndex,
   children,
   ref,
   testID,
 }: MarkerProps) {
+  useBareCalloutStyle(!!calloutBare);
   const holder = useMemo(() => document.createElement('div'), []);
   const icon = useMemo(
     () => L.divIcon({ html: holder, className: 'zorvel-map-marker', iconSize: [0, 0] }),
@@ -295,7 +314,7 @@ export function Marker({
   const marker = useRef<L.Marker>(null);
   const { latitude, longitude } = coordinate;
   const position = useMemo(() => L.latLng(latitude, longitude), [latitude, longitude]);
-  const handlers = useLatest({ onDrag, onDragEnd, onPress });
+  const handlers = useLatest({ onDrag, onDragEnd, onPress, onCalloutPress });
   const eventHandlers = useMemo<L.LeafletEventHandlerFnMap>(
     () => ({
       drag: (event) =>
@@ -357,8 +376,19 @@ export function Marker({
     >
       {createPortal(view, holder)}
       {callout ? (
-        <Popup autoClose={false} closeOnClick={false} closeButton={false} autoPan={false}>
-          {callout}
+        <Popup
+          autoClose={false}
+          closeOnClick={false}
+          closeButton={false}
+          autoPan={false}
+          className={calloutBare ? BARE_CALLOUT : undefined}
+        >
+          <div
+            onClick={onCalloutPress ? () => handlers.current.onCalloutPress?.() : undefined}
+            style={onCalloutPress ? { cursor: 'pointer' } : undefined}
+          >
+            {callout}
+          </div>
         </Popup>
       ) : null}
     </LeafletMarker>

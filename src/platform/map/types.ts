@@ -76,6 +76,10 @@ export type MarkerProps = {
   onPress?: () => void;
   /** The bubble's content, shown above the marker while opened by `showCallout`. */
   callout?: ReactNode;
+  /** The callout's content stands alone, without the map's own white bubble around it. */
+  calloutBare?: boolean;
+  /** A tap on the open callout. */
+  onCalloutPress?: () => void;
   /** Draw order among markers; a higher one stands in front. */
   zIndex?: number;
   children?: ReactNode;

@@ -1,0 +1,60 @@
+import { images } from '@/assets/images';
+
+import {
+  CoordinateInstructionModal,
+  CoordinateNameModal,
+} from '../CreateCoordinates/CoordinateModals';
+import { MapButton } from '../drawing/MapHud';
+import { BottomRow, ControlColumn, MapToolFrame, ToolDialogs } from '../drawing/MapToolFrame';
+import type { DrawingLook } from '../drawing/DrawingOverlays';
+import { forecastMarkers } from '../places/forecastMarkers';
+import { PLACE_LOOK } from '../places/placeTool';
+import { useCreatePin } from './useCreatePin';
+
+// The tool draws only its pin, labelled in a red box.
+const LOOK: DrawingLook = { ...PLACE_LOOK, searchPin: forecastMarkers.pin, redCallout: true };
+
+/** Saves a pin dropped at the map centre as a forecast place. */
+export function CreateWeatherforecastPinScreen() {
+  const tool = useCreatePin();
+  const { texts, drawing, dialogs } = tool;
+  return (
+    <MapToolFrame
+      id="pin"
+      testID="create-forecast-pin"
+      drawing={drawing}
+      look={LOOK}
+      onSearch={dialogs.openSearch}
+      searchText={texts.COORDINATE}
+    >
+      <ControlColumn
+        id="pin"
+        controls={[
+          ['position', images.mapTools.currentPosition, drawing.goToCurrentPosition],
+          ['map-type', images.mapTools.mapType, drawing.toggleMapType],
+          ['coordinate', images.mapTools.coordinate, drawing.toggleCentreCoordinates],
+          ['save', images.places.save, tool.save],
+        ]}
+      />
+      <BottomRow>
+        <MapButton
+          testID="pin-add"
+          label="add"
+          picture={images.mapTools.add}
+          size={64}
+          onPress={drawing.dropCentreMarker}
+        />
+      </BottomRow>
+      <ToolDialogs dialogs={dialogs} />
+      <CoordinateInstructionModal
+        isShow={tool.instructionOpen}
+        onDismiss={tool.dismissInstruction}
+      />
+      <CoordinateNameModal
+        isShow={tool.nameOpen}
+        onConfirm={tool.confirmName}
+        onClose={tool.closeName}
+      />
+    </MapToolFrame>
+  );
+}
