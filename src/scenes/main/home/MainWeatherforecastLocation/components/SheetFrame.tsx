@@ -18,19 +18,25 @@ export function SheetFrame({
   testID: string;
 }) {
   const { height } = useWindowDimensions();
+  const card = (
+    <View style={[styles.card, { top: height / 2 - 100 }]} testID={testID}>
+      {children}
+    </View>
+  );
   return (
     <Modal visible={isShow} transparent animationType="slide" onRequestClose={() => {}}>
-      <Pressable
-        testID={`${testID}-area`}
-        style={StyleSheet.absoluteFill}
-        onPress={onBackgroundPress}
-        disabled={!onBackgroundPress}
-        accessible={false}
-      >
-        <View style={[styles.card, { top: height / 2 - 100 }]} testID={testID}>
-          {children}
-        </View>
-      </Pressable>
+      {onBackgroundPress ? (
+        <Pressable
+          testID={`${testID}-area`}
+          style={StyleSheet.absoluteFill}
+          onPress={onBackgroundPress}
+          accessible={false}
+        >
+          {card}
+        </Pressable>
+      ) : (
+        <View style={StyleSheet.absoluteFill}>{card}</View>
+      )}
     </Modal>
   );
 }
