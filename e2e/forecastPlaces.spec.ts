@@ -54,7 +54,7 @@ for (const t of [
       await expect(actions).toHaveCount(0);
 
       await entries.nth(1).getByTestId('place-entry-update').click();
-      const cost = app.getByTestId('update-cost-sheet');
+      const cost = app.getByTestId('update-cost');
       await expect(cost.getByText('จำนวนคงเหลือของคุณ    3 ครั้ง')).toBeVisible();
       await app.waitForTimeout(400);
       await app.screenshot({ path: shot(`forecast-place-cost-${t.locale}`) });
@@ -107,7 +107,7 @@ for (const t of [
 
       await added.getByTestId('place-entry-delete').click();
       await expect(app.getByText('ต้องการลบ พิกัด / แปลงนี้')).toBeVisible();
-      await app.getByTestId('location-delete-confirm').click();
+      await app.getByTestId('location-delete-button').click();
       await expect(entries).toHaveCount(2);
     });
   });

@@ -10,12 +10,11 @@ import { navigationRef, push } from '@/navigation/navigationService';
 import { mapFake } from '@/platform/map/testing';
 import { PROCESS_LOCATION_LIST } from '@/storage/keys';
 import { setLocalLanguage } from '@/store/actions';
-import { mockHttp, type MockHttp } from '@/test/http';
 import { renderWithStore } from '@/test/renderApp';
-import { settle } from '@/test/renderRootStack';
+import { settle, setUpAppTests } from '@/test/renderRootStack';
 import { toUtm, type LatLng } from '@/utils/geo';
 
-let http: MockHttp;
+const http = setUpAppTests();
 
 const List = () => <Text>place list</Text>;
 
@@ -63,15 +62,7 @@ async function saveAs(name: string) {
 
 const FIELD = { latitude: 14.5, longitude: 100.5 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  http = mockHttp();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  http.restore();
-  jest.useRealTimers();
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe('the tool frame', () => {
   it('opens on the header, the instruction, a hidden pin, and the device position once ready', async () => {
@@ -230,7 +221,7 @@ describe('create and remember', () => {
     await settle();
     await act(() => jest.advanceTimersByTimeAsync(2500));
     // A second pop would have tried to leave the list itself, which the stack cannot do.
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['PlaceList']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['PlaceList']);
   });
 
   it('saves the point where a dragged pin stands, relabelled in its mode', async () => {

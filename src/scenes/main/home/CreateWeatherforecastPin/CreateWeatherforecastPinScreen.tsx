@@ -1,9 +1,6 @@
 import { images } from '@/assets/images';
 
-import {
-  CoordinateInstructionModal,
-  CoordinateNameModal,
-} from '../CreateCoordinates/CoordinateModals';
+import { PinDialogs } from '../CreateCoordinates/CoordinateModals';
 import { MapButton } from '../drawing/MapHud';
 import { BottomRow, ControlColumn, MapToolFrame, ToolDialogs } from '../drawing/MapToolFrame';
 import type { DrawingLook } from '../drawing/DrawingOverlays';
@@ -46,15 +43,7 @@ export function CreateWeatherforecastPinScreen() {
         />
       </BottomRow>
       <ToolDialogs dialogs={dialogs} />
-      <CoordinateInstructionModal
-        isShow={tool.instructionOpen}
-        onDismiss={tool.dismissInstruction}
-      />
-      <CoordinateNameModal
-        isShow={tool.nameOpen}
-        onConfirm={tool.confirmName}
-        onClose={tool.closeName}
-      />
+      <PinDialogs tool={tool} />
     </MapToolFrame>
   );
 }

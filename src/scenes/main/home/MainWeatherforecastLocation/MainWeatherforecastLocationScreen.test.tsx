@@ -333,9 +333,9 @@ describe('update and delete', () => {
       processes = () => [200, [{ id: 5, isProcess: true }]];
       await openSheetOf(index, 'place-entry-delete');
       list = () => [200, [place(index === 0 ? 9 : 5)]];
-      press('location-delete-confirm');
+      press('location-delete-button');
       await settle();
-      expect(screen.queryByTestId('location-delete-sheet')).toBeNull();
+      expect(screen.queryByTestId('location-delete')).toBeNull();
       expect(await AsyncStorage.getItem(PROCESS_LOCATION_LIST)).toBe(after);
       expect(screen.getAllByTestId('place-entry')).toHaveLength(1);
       expect(api.history.delete[0].url).toMatch(index === 0 ? /\/5$/ : /\/9$/);
@@ -345,13 +345,13 @@ describe('update and delete', () => {
   it('another 2xx keeps the delete sheet; a rejection hides it and shows the error', async () => {
     remove = () => [200, null];
     const { store } = await openSheetOf(0, 'place-entry-delete');
-    press('location-delete-confirm');
+    press('location-delete-button');
     await settle();
-    expect(screen.getByTestId('location-delete-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('location-delete')).toBeOnTheScreen();
     remove = () => [500, {}];
-    press('location-delete-confirm');
+    press('location-delete-button');
     await settle();
-    expect(screen.queryByTestId('location-delete-sheet')).toBeNull();
+    expect(screen.queryByTestId('location-delete')).toBeNull();
     expect(store.getState().ModalReducer.alertModal).toMatchObject({
       message: 'เกิดข้อผิดพลาดกรุณาลองใหม่อีกครั้ง',
       textButton: 'ตกลง',

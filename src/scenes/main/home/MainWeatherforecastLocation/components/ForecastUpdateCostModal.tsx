@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Button } from '@/components/Button';
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
 import { LocationMultiWeatherforecastService } from '@/services/LocationMultiWeatherforecastService';
 import type { ForecastPlaceId, ForecastUpdateQuote } from '@/services/types/forecastPlaces';
 import { costLines, costMode, type CostMode } from '../costMode';
-import { SheetFrame } from './SheetFrame';
+import { PictureSheet } from './SheetFrame';
 
 const NO_QUOTE: ForecastUpdateQuote = { coinUseUpdate: 0, coin: 0, quota: 0 };
 
@@ -51,34 +50,25 @@ export function ForecastUpdateCostModal({
   const lines = costLines(mode, quote);
   const buying = mode === 'not_enough';
   return (
-    <SheetFrame isShow={isShow} testID="update-cost-sheet">
-      <View style={styles.body}>
-        <Pressable style={styles.close} onPress={onClose} testID="update-cost-close">
-          <Text style={{ fontSize: 15, color: color.GRAY_LIGHT }}>ปิด</Text>
-        </Pressable>
-        <Image source={images.mainHome.coin} style={styles.coin} />
-        {lines
-          ? lines.map((line) => (
-              <Text key={line} style={styles.line} testID="update-cost-line">
-                {line}
-              </Text>
-            ))
-          : null}
-        <Button
-          testID="update-cost-button"
-          text={buying ? 'ซื้อ Coin' : 'อัพเดท'}
-          onPress={() => (buying ? onAction('buy_coin') : onAction('upgrade', locationId))}
-          buttonStyle={{ width: 180, height: 36, marginTop: 14 }}
-          textStyle={{ fontSize: 15, color: '#ffffff' }}
-        />
-      </View>
-    </SheetFrame>
+    <PictureSheet
+      isShow={isShow}
+      testID="update-cost"
+      picture={images.mainHome.coin}
+      onClose={onClose}
+      buttonText={buying ? 'ซื้อ Coin' : 'อัพเดท'}
+      onButton={() => (buying ? onAction('buy_coin') : onAction('upgrade', locationId))}
+    >
+      {lines
+        ? lines.map((line) => (
+            <Text key={line} style={styles.line} testID="update-cost-line">
+              {line}
+            </Text>
+          ))
+        : null}
+    </PictureSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingTop: 14, paddingBottom: 20, paddingHorizontal: 16 },
-  close: { position: 'absolute', top: 10, right: 14, zIndex: 1, padding: 4 },
-  coin: { width: 64, height: 64, marginTop: 10, marginBottom: 8, resizeMode: 'contain' },
   line: { fontSize: 15, color: color.BLACK_LIGHT, marginTop: 4 },
 });
