@@ -1,7 +1,5 @@
 import { CoordinateSearchModal } from '@/components/CoordinateSearchModal';
-import { images } from '@/assets/images';
-import { MapButton } from '../drawing/MapHud';
-import { BottomRow, ControlColumn, MapToolFrame } from '../drawing/MapToolFrame';
+import { MapToolFrame, PinControls } from '../drawing/MapToolFrame';
 import { PLACE_LOOK } from '../places/placeTool';
 import { PinDialogs } from './CoordinateModals';
 import { useCreatePoint, type PointKind } from './useCreatePoint';
@@ -21,24 +19,7 @@ function PointTool({ kind }: { kind: PointKind }) {
       onSearch={tool.openSearch}
       searchText={kind === 'pin' ? texts.COORDINATE : texts.SEARCH_COORDINATE}
     >
-      <ControlColumn
-        id="point"
-        controls={[
-          ['position', images.mapTools.currentPosition, drawing.goToCurrentPosition],
-          ['map-type', images.mapTools.mapType, drawing.toggleMapType],
-          ['coordinate', images.mapTools.coordinate, drawing.toggleCentreCoordinates],
-          ['save', images.places.save, tool.save],
-        ]}
-      />
-      <BottomRow>
-        <MapButton
-          testID="point-add"
-          label="add"
-          picture={images.mapTools.add}
-          size={64}
-          onPress={drawing.dropCentreMarker}
-        />
-      </BottomRow>
+      <PinControls id="point" drawing={drawing} onSave={tool.save} />
       <PinDialogs tool={tool} />
       <CoordinateSearchModal
         isModal={tool.searchOpen}

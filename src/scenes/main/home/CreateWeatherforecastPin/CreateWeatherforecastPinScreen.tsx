@@ -1,8 +1,5 @@
-import { images } from '@/assets/images';
-
 import { PinDialogs } from '../CreateCoordinates/CoordinateModals';
-import { MapButton } from '../drawing/MapHud';
-import { BottomRow, ControlColumn, MapToolFrame, ToolDialogs } from '../drawing/MapToolFrame';
+import { MapToolFrame, PinControls, ToolDialogs } from '../drawing/MapToolFrame';
 import type { DrawingLook } from '../drawing/DrawingOverlays';
 import { forecastMarkers } from '../places/forecastMarkers';
 import { PLACE_LOOK } from '../places/placeTool';
@@ -24,24 +21,7 @@ export function CreateWeatherforecastPinScreen() {
       onSearch={dialogs.openSearch}
       searchText={texts.COORDINATE}
     >
-      <ControlColumn
-        id="pin"
-        controls={[
-          ['position', images.mapTools.currentPosition, drawing.goToCurrentPosition],
-          ['map-type', images.mapTools.mapType, drawing.toggleMapType],
-          ['coordinate', images.mapTools.coordinate, drawing.toggleCentreCoordinates],
-          ['save', images.places.save, tool.save],
-        ]}
-      />
-      <BottomRow>
-        <MapButton
-          testID="pin-add"
-          label="add"
-          picture={images.mapTools.add}
-          size={64}
-          onPress={drawing.dropCentreMarker}
-        />
-      </BottomRow>
+      <PinControls id="pin" drawing={drawing} onSave={tool.save} />
       <ToolDialogs dialogs={dialogs} />
       <PinDialogs tool={tool} />
     </MapToolFrame>

@@ -169,5 +169,42 @@ export function DrawingButtons({
   );
 }
 
+/**
+ * The controls of a pin tool: current position, map type, the pin's display toggle and save
+ * down the right, and the add control that drops the pin at the centre under the map.
+ */
+export function PinControls({
+  id,
+  drawing,
+  onSave,
+}: {
+  id: string;
+  drawing: Drawing;
+  onSave: () => void;
+}) {
+  return (
+    <>
+      <ControlColumn
+        id={id}
+        controls={[
+          ['position', images.mapTools.currentPosition, drawing.goToCurrentPosition],
+          ['map-type', images.mapTools.mapType, drawing.toggleMapType],
+          ['coordinate', images.mapTools.coordinate, drawing.toggleCentreCoordinates],
+          ['save', images.places.save, onSave],
+        ]}
+      />
+      <BottomRow>
+        <MapButton
+          testID={`${id}-add`}
+          label="add"
+          picture={images.mapTools.add}
+          size={64}
+          onPress={drawing.dropCentreMarker}
+        />
+      </BottomRow>
+    </>
+  );
+}
+
 // One look for the map tools and the saved-place screens drawn on the same map.
 const styles = placeStyles;
