@@ -42,6 +42,12 @@ for (const t of [
       await expect(entries.nth(1).getByTestId('place-entry-update')).toHaveText('อัพเดท');
       await app.waitForTimeout(400);
       await app.screenshot({ path: shot(`forecast-places-${t.locale}`) });
+      // Collapsed, the panel leaves the map and its markers in view.
+      await app.getByTestId('place-panel-handle').click();
+      await expect(app.getByTestId('place-list')).toHaveCount(0);
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: shot(`forecast-places-map-${t.locale}`) });
+      await app.getByTestId('place-panel-handle').click();
 
       await entries.nth(0).getByTestId('place-entry-name').click();
       await app.getByText('พิกัด Rice field').click();
