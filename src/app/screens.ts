@@ -39,6 +39,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateWeatherforecastPin/CreateWeatherforecastPinScreen'),
     'CreateWeatherforecastPinScreen',
   ),
+  DravoMapStation: lazyScreen(
+    () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
+    'DravoMapStationScreen',
+  ),
   GaugeDigPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeDigPlot/GaugeDigPlotScreen'),
     'GaugeDigPlotScreen',

@@ -125,8 +125,9 @@ export function Marker({
   onDragEnd,
   onPress,
   callout,
-  calloutBare,
+  calloutFramed,
   onCalloutPress,
+  tracksViewChanges,
   zIndex,
   children,
   ref,
@@ -153,10 +154,11 @@ export function Marker({
       onDragEnd={(event) => onDragEnd?.(plain(event.nativeEvent.coordinate))}
       onPress={onPress}
       zIndex={zIndex}
+      tracksViewChanges={tracksViewChanges}
     >
       {image ? null : children}
       {callout ? (
-        <Callout tooltip={!!calloutBare} onPress={onCalloutPress}>
+        <Callout tooltip={calloutFramed ?? false} onPress={onCalloutPress}>
           {callout}
         </Callout>
       ) : null}

@@ -269,20 +269,23 @@ export function MapSurface({
   );
 }
 
-const BARE_CALLOUT = 'zorvel-bare-callout';
+const FRAMED_CALLOUT_STYLE = `
+.zorvel-map-callout-framed .leaflet-popup-content-wrapper {
+  background: transparent; box-shadow: none; padding: 0; border-radius: 0;
+}
+.zorvel-map-callout-framed .leaflet-popup-content { margin: 0; }
+.zorvel-map-callout-framed .leaflet-popup-tip-container { display: none; }
+`;
 
-/** Strips Leaflet's white bubble and its tip from the popups of bare callouts, once per page. */
-function useBareCalloutStyle(needed: boolean) {
-  useLayoutEffect(() => {
-    if (!needed || document.getElementById(BARE_CALLOUT)) return;
+/** Leaflet frames every bubble; a bubble whose content has its own frame gets none. */
+function useFramedCalloutStyle(framed: boolean | undefined) {
+  useEffect(() => {
+    if (!framed || document.getElementById('zorvel-map-callout-framed')) return;
     const style = document.createElement('style');
-    style.id = BARE_CALLOUT;
-    style.textContent =
-      `.${BARE_CALLOUT} .leaflet-popup-content-wrapper{background:none;box-shadow:none;padding:0;border-radius:0}` +
-      `.${BARE_CALLOUT} .leaflet-popup-content{margin:0;width:max-content!important}` +
-      `.${BARE_CALLOUT} .leaflet-popup-tip-container{display:none}`;
+    style.id = 'zorvel-map-callout-framed';
+    style.textContent = FRAMED_CALLOUT_STYLE;
     document.head.appendChild(style);
-  }, [needed]);
+  }, [framed]);
 }
 
 /**
@@ -298,14 +301,13 @@ export function Marker({
   onDragEnd,
   onPress,
   callout,
-  calloutBare,
+  calloutFramed,
   onCalloutPress,
   zIndex,
   children,
   ref,
   testID,
 }: MarkerProps) {
-  useBareCalloutStyle(!!calloutBare);
   const holder = useMemo(() => document.createElement('div'), []);
   const icon = useMemo(
     () => L.divIcon({ html: holder, className: 'zorvel-map-marker', iconSize: [0, 0] }),
@@ -315,6 +317,7 @@ export function Marker({
   const { latitude, longitude } = coordinate;
   const position = useMemo(() => L.latLng(latitude, longitude), [latitude, longitude]);
   const handlers = useLatest({ onDrag, onDragEnd, onPress, onCalloutPress });
+  useFramedCalloutStyle(calloutFramed);
   const eventHandlers = useMemo<L.LeafletEventHandlerFnMap>(
     () => ({
       drag: (event) =>
@@ -381,11 +384,12 @@ export function Marker({
           closeOnClick={false}
           closeButton={false}
           autoPan={false}
-          className={calloutBare ? BARE_CALLOUT : undefined}
+          className={calloutFramed ? 'zorvel-map-callout-framed' : undefined}
         >
           <div
-            onClick={onCalloutPress ? () => handlers.current.onCalloutPress?.() : undefined}
-            style={onCalloutPress ? { cursor: 'pointer' } : undefined}
+            data-testid={testID ? `${testID}-callout` : undefined}
+            onClick={() => handlers.current.onCalloutPress?.()}
+            style={{ cursor: onCalloutPress ? 'pointer' : undefined }}
           >
             {callout}
           </div>
