@@ -118,7 +118,7 @@ describe('the map and the list', () => {
     mapFake.pressMarker('place-marker-1');
     expect(screen.getByTestId('place-marker-0-callout')).toHaveTextContent('พิกัด Rice');
     expect(screen.getByTestId('place-marker-1-callout')).toHaveTextContent('อัพเดท');
-    press('place-marker-1-callout');
+    mapFake.pressCallout('place-marker-1');
     expect(within(screen.getByTestId('location-action-sheet')).getByText('Cane')).toBeOnTheScreen();
   });
 

@@ -124,7 +124,7 @@ export function DrawingOverlays({ drawing, look }: { drawing: Drawing; look: Dra
           draggable
           onDragEnd={moveSearchMarker}
           zIndex={3}
-          calloutBare={look.redCallout}
+          calloutFramed={look.redCallout}
           callout={
             <View style={look.redCallout ? styles.redCallout : null}>
               <Text

@@ -36,7 +36,7 @@ export function PlacesMap({ list }: { list: ForecastLocations }) {
             coordinate={centre}
             image={place.type === 'Plot' ? forecastMarkers.plot : forecastMarkers.pin}
             anchor={FOOT}
-            calloutBare
+            calloutFramed
             onCalloutPress={() => openActions(place)}
             callout={
               <View
