@@ -1,7 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { camera } from './camera';
-import { camera as webCamera } from './camera.web';
+import type { CameraAdapter } from './types';
+
+// The lint resolver reads './camera' as the web file, so the web twin is loaded by require.
+const webCamera: CameraAdapter = require('./camera.web').camera;
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
