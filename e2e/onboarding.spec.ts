@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { SEEDED_PASSWORDS } from '../standin/logins';
 import { openLoginForm, registerAccount } from './accountSteps';
 import { expect, shot, test } from './fixtures';
 
@@ -90,6 +91,111 @@ for (const locale of ['en-US', 'th-TH'] as const) {
       await app.waitForTimeout(1500);
       await expect(app.getByTestId('objective-information')).toHaveCount(1);
       await app.screenshot({ path: shot(`onboarding-home-${locale}`) });
+    });
+  });
+}
+
+/** A screenshot once the dialogs' fades (300 ms) have ended. */
+async function settledShot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shot(name) });
+}
+
+/**
+ * Pushes a root route from inside the page. No screen of the app opens the questionnaire, so the
+ * test reaches it through the navigation a mounted screen holds.
+ */
+async function pushRoute(page: Page, name: string) {
+  const pushed = await page.evaluate((route) => {
+    const root = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    type Fiber = {
+      child?: Fiber;
+      sibling?: Fiber;
+      memoizedProps?: { navigation?: { push?: (name: string) => void } };
+    };
+    const stack: Fiber[] = key ? [root[key] as Fiber] : [];
+    while (stack.length) {
+      const fiber = stack.pop()!;
+      const push = fiber.memoizedProps?.navigation?.push;
+      if (typeof push === 'function') {
+        push(route);
+        return true;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return false;
+  }, name);
+  expect(pushed).toBe(true);
+}
+
+/** Opens a checklist by its button, ticks the labels and confirms. */
+async function answerChecklist(page: Page, button: string, labels: string[], specified = '') {
+  await page.getByText(button, { exact: true }).click();
+  // The checklist's title is its button's text without the star.
+  const box = page.getByTestId('checklist-modal').filter({ hasText: button.slice(0, -1) });
+  await expect(box).toBeVisible();
+  for (const label of labels) {
+    await box.getByLabel(label, { exact: true }).click();
+    if (label.endsWith('(ระบุ)')) {
+      await page.getByTestId('input-prompt-backdrop').getByRole('textbox').fill(specified);
+      await page.getByTestId('input-prompt-backdrop').getByText('ตกลง', { exact: true }).click();
+    }
+  }
+  return box;
+}
+
+for (const locale of ['en-US', 'th-TH'] as const) {
+  test.describe(`questionnaire in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a farmer answers the occupation questionnaire through its checklists', async ({
+      app,
+    }) => {
+      await openLoginForm(app);
+      const login = app.getByTestId('login-screen');
+      await login.getByRole('textbox').first().fill('kanya@example.test');
+      await login.getByRole('textbox').nth(1).fill(SEEDED_PASSWORDS.kovo);
+      await login.getByText(locale === 'en-US' ? 'Login' : 'เข้าสู่ระบบ', { exact: true }).click();
+      await expect(app.getByTestId('main-home')).toBeVisible();
+      await pushRoute(app, 'ObjectiveJobInformation');
+
+      const form = app.getByTestId('objective-job-information');
+      await expect(form.getByText('Kanya Srisuk')).toBeVisible();
+      await choose(app, 'education-dropdown', 'ปริญญาตรี');
+      await choose(app, 'main-occupation-dropdown', 'อาชีพด้านการเกษตร');
+      await choose(app, 'secondary-occupation-dropdown', 'ไม่ได้ประกอบอาชีพรอง');
+      await app.screenshot({ path: shot(`questionnaire-${locale}`) });
+
+      await form.getByText('ยืนยัน', { exact: true }).click();
+      await expect(app.getByText('กรุณาเลือกข้อมูลให้ครบ', { exact: true })).toBeVisible();
+      await app.getByText('ตกลง', { exact: true }).click();
+
+      let box = await answerChecklist(app, 'การเกษตรที่ทำ*', ['ทำนา ทำไร่']);
+      await box.getByText('ตกลง', { exact: true }).click();
+      box = await answerChecklist(
+        app,
+        'เป็นสมาชิกด้านการเกษตร*',
+        ['ธกส.', 'สมาคม/สหพันธ์ (ระบุ)'],
+        'สมาคมชาวนา',
+      );
+      await settledShot(app, `member-checklist-${locale}`);
+      await box.getByText('ตกลง', { exact: true }).click();
+      box = await answerChecklist(app, 'ได้รับการรับรองมาตรฐานด้านการเกษตร*', []);
+      await box.getByText('ตกลง', { exact: true }).click();
+      await expect(app.getByText('กรุณาเลือกอย่างน้อย 1 คำตอบ')).toBeVisible();
+      await settledShot(app, `standard-checklist-message-${locale}`);
+      await app.getByTestId('message-modal').getByText('ตกลง', { exact: true }).click();
+      await box.getByLabel('GAP', { exact: true }).click();
+      await box.getByText('ตกลง', { exact: true }).click();
+      box = await answerChecklist(app, 'งานอดิเรกที่ทำ*', ['กีฬา']);
+      await box.getByText('ตกลง', { exact: true }).click();
+      await expect(app.getByTestId('checklist-modal')).toHaveCount(0);
+      await app.screenshot({ path: shot(`questionnaire-answered-${locale}`) });
+
+      await form.getByText('ยืนยัน', { exact: true }).click();
+      await expect(app.getByTestId('objective-information')).toBeVisible();
     });
   });
 }
