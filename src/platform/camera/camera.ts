@@ -3,15 +3,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { pickResultOf, resizeToJpeg } from './imageFile';
 import type { CameraAdapter, PickOptions } from './types';
 
-export type {
-  CameraAdapter,
-  PickedImage,
-  PickOptions,
-  PickResult,
-  ResizedImage,
-  ResizeOptions,
-} from './types';
-
 const pickerOptions = ({ aspect }: PickOptions = {}): ImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
   allowsEditing: aspect !== undefined,

@@ -3,15 +3,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { cropToAspect, pickResultOf, resizeToJpeg } from './imageFile';
 import type { CameraAdapter, PickOptions, PickResult } from './types';
 
-export type {
-  CameraAdapter,
-  PickedImage,
-  PickOptions,
-  PickResult,
-  ResizedImage,
-  ResizeOptions,
-} from './types';
-
 // The browser's file chooser has no crop step: a picture asked for in a shape is cut to it
 // around its centre.
 async function shaped(result: PickResult, { aspect }: PickOptions = {}): Promise<PickResult> {

@@ -1,14 +1,5 @@
 import type { CameraAdapter, PickResult, ResizedImage } from './types';
 
-export type {
-  CameraAdapter,
-  PickedImage,
-  PickOptions,
-  PickResult,
-  ResizedImage,
-  ResizeOptions,
-} from './types';
-
 let picked: PickResult = { kind: 'cancel' };
 let resized: ResizedImage | Error = {
   uri: 'file:///cache/resized/photo.jpg',

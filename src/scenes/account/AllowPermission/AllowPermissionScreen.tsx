@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, color, Text } from '@/components';
 import { push } from '@/navigation/navigationService';
 import { getProfileFromJwt, type JwtProfile } from '@/storage/jwt';
 import { SESSION_LOGIN } from '@/storage/keys';
 import { SET_LOCAL_STORAGE } from '@/storage/localStorage';
+import { Greeting, OnboardingFrame, onboardingStyles } from '../OnboardingFrame';
 
 const ACCESSES = ['• Location', '• Notification', '• Background App Refresh', '• Cellular Data'];
 
@@ -30,38 +30,29 @@ export function AllowPermissionScreen() {
 
   const image = typeof profile?.image === 'string' ? profile.image : '';
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="allow-permission">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.photo}>
-          {image ? (
-            <Image source={{ uri: image }} style={styles.photo} testID="allow-permission-photo" />
-          ) : null}
-        </View>
-        <Text size={22} weight="Medium" color={color.GREEN_LIGHT}>
-          ยินดีต้อนรับ
-        </Text>
-        <Text size={18} color={color.BLACK_LIGHT}>
-          {profile ? `${profile.firstname ?? ''} ${profile.lastname ?? ''}` : ''}
-        </Text>
-        <Text size={18} weight="Medium" color={color.BLACK_LIGHT} style={styles.heading}>
-          อนุญาตให้ZORVELเข้าถึง
-        </Text>
-        <View style={styles.list}>
-          {ACCESSES.map((line) => (
-            <Text key={line} size={16} color={color.BLACK_LIGHT}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <Button text="ยืนยัน" onPress={confirm} buttonStyle={styles.confirm} />
-      </ScrollView>
-    </SafeAreaView>
+    <OnboardingFrame testID="allow-permission">
+      <View style={styles.photo}>
+        {image ? (
+          <Image source={{ uri: image }} style={styles.photo} testID="allow-permission-photo" />
+        ) : null}
+      </View>
+      <Greeting profile={profile} />
+      <Text size={18} weight="Medium" color={color.BLACK_LIGHT} style={styles.heading}>
+        อนุญาตให้ZORVELเข้าถึง
+      </Text>
+      <View style={styles.list}>
+        {ACCESSES.map((line) => (
+          <Text key={line} size={16} color={color.BLACK_LIGHT}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Button text="ยืนยัน" onPress={confirm} buttonStyle={onboardingStyles.confirm} />
+    </OnboardingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.WHITE },
-  content: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 12 },
   photo: {
     width: 130,
     height: 130,
@@ -70,6 +61,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   heading: { marginTop: 16 },
-  list: { alignSelf: 'center', gap: 6, marginBottom: 16 },
-  confirm: { width: 300, height: 44 },
+  list: { alignSelf: 'center', gap: 6 },
 });

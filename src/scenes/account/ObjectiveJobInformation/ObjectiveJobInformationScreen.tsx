@@ -1,7 +1,13 @@
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Button, color, DropdownList, Text } from '@/components';
+import { Button, color, Text } from '@/components';
+import {
+  Greeting,
+  MarkedDropdown,
+  markColor,
+  OnboardingFrame,
+  onboardingStyles,
+} from '../OnboardingFrame';
 import {
   AgricultureChecklistModal,
   HobbyChecklistModal,
@@ -9,8 +15,6 @@ import {
   StandardChecklistModal,
 } from './checklists';
 import { useObjectiveJobInformation, type ChecklistName } from './useObjectiveJobInformation';
-
-const tint = (marked: boolean) => (marked ? color.GREEN_LIGHT : color.GRAY_LIGHT);
 
 const CHECKLIST_BUTTONS: [ChecklistName, string][] = [
   ['agriculture', 'การเกษตรที่ทำ*'],
@@ -22,55 +26,45 @@ const CHECKLIST_BUTTONS: [ChecklistName, string][] = [
 /** The occupation questionnaire: education, main and secondary occupation, farming, hobbies. */
 export function ObjectiveJobInformationScreen() {
   const form = useObjectiveJobInformation();
-  const dropdown = (marked: boolean) => ({
-    buttonStyle: { borderColor: tint(marked) },
-    buttonTextStyle: { color: tint(marked) },
-  });
-
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="objective-job-information">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text size={22} weight="Medium" color={color.GREEN_LIGHT}>
-          ยินดีต้อนรับ
-        </Text>
-        <Text size={18} color={color.BLACK_LIGHT} numberOfLines={1}>
-          {`${form.profile?.firstname ?? ''} ${form.profile?.lastname ?? ''}`}
-        </Text>
-        <DropdownList
+    <>
+      <OnboardingFrame testID="objective-job-information">
+        <Greeting profile={form.profile} />
+        <MarkedDropdown
           testID="education-dropdown"
+          marked={form.marks.education}
           data={form.educations}
           defaultButtonText="ระดับการศึกษาสูงสุด*"
           onSelect={form.chooseEducation}
-          {...dropdown(form.marks.education)}
         />
-        <DropdownList
+        <MarkedDropdown
           testID="main-occupation-dropdown"
+          marked={form.marks.main}
           data={form.mainNames}
           defaultButtonText="อาชีพหลัก (เลือกได้ 1 อาชีพ)*"
           onSelect={form.chooseMain}
-          {...dropdown(form.marks.main)}
         />
-        <DropdownList
+        <MarkedDropdown
           testID="secondary-occupation-dropdown"
+          marked={form.marks.secondary}
           data={form.secondaryNames}
           defaultButtonText="อาชีพรอง (เลือกได้ 1 อาชีพ)*"
           onSelect={form.chooseSecondary}
-          {...dropdown(form.marks.secondary)}
         />
         {CHECKLIST_BUTTONS.filter(([name]) => form.buttons[name]).map(([name, text]) => (
           <TouchableOpacity
             key={name}
             accessibilityRole="button"
             onPress={() => form.openChecklist(name)}
-            style={[styles.checklistButton, { borderColor: tint(form.marks[name]) }]}
+            style={[styles.checklistButton, { borderColor: markColor(form.marks[name]) }]}
           >
-            <Text size={15} color={tint(form.marks[name])}>
+            <Text size={15} color={markColor(form.marks[name])}>
               {text}
             </Text>
           </TouchableOpacity>
         ))}
-        <Button text="ยืนยัน" onPress={form.confirm} buttonStyle={styles.confirm} />
-      </ScrollView>
+        <Button text="ยืนยัน" onPress={form.confirm} buttonStyle={onboardingStyles.confirm} />
+      </OnboardingFrame>
       <AgricultureChecklistModal
         isModal={form.shown.agriculture}
         onConfirm={form.confirmChecklist('agriculture')}
@@ -84,13 +78,11 @@ export function ObjectiveJobInformationScreen() {
         onConfirm={form.confirmChecklist('standard')}
       />
       <HobbyChecklistModal isModal={form.shown.hobby} onConfirm={form.confirmChecklist('hobby')} />
-    </SafeAreaView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.WHITE },
-  content: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 14 },
   checklistButton: {
     width: 300,
     minHeight: 44,
@@ -100,5 +92,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: color.WHITE,
   },
-  confirm: { width: 300, height: 44, marginTop: 16 },
 });

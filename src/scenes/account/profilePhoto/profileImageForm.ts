@@ -1,4 +1,4 @@
-import type { ResizedImage } from '@/platform/camera/camera';
+import type { ResizedImage } from '@/platform/camera/types';
 import type { ProfileImageForm } from '@/services/types/account';
 
 /**
