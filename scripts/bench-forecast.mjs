@@ -23,11 +23,24 @@ import {
   throttleCpu,
 } from './benchBrowser.mjs';
 import { serveWeb } from './serve-web.mjs';
+import { writeFileSync } from 'node:fs';
 
 const root = process.argv[2] ?? 'dist/web';
 const runs = Number(process.argv[3] ?? 5);
 const port = Number(process.env.BENCH_WEB_PORT ?? 8439);
 const PAGES = 30;
+// BENCH_TRACE=file.json records a Chromium performance trace of the first run, from the press
+// until shortly after the first page (user-timing marks "bench-press" and "bench-first").
+const traceFile = process.env.BENCH_TRACE;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+];
 
 const hours = (day, count) =>
   Array.from({ length: count }, (_, h) => ({
@@ -107,6 +120,7 @@ try {
     await page.evaluate(
       ({ total, columns }) => {
         const marks = { longest: 0, lastLongEnd: 0 };
+        window.__benchDebug = true;
         window.__forecastBench = marks;
         new PerformanceObserver((list) => {
           for (const task of list.getEntries()) {
@@ -128,10 +142,14 @@ try {
           if (page === null) return false;
           const hours = page.querySelectorAll('[data-testid="forecast-24h"] img');
           const shownPictures = [...page.querySelectorAll('img')].filter(inWindow);
+          if (window.__benchDebug) (marks.frames ??= []).push([Math.round(performance.now() - marks.press), hours.length, shownPictures.length, shownPictures.filter((i) => !loaded(i)).map((i) => i.src.split('/').pop().slice(0, 12)).join(',')]);
           return hours.length >= columns && shownPictures.every(loaded);
         };
         const everyFrame = (now) => {
-          if (marks.first === undefined && shownPageDrawn()) marks.first = now - marks.press;
+          if (marks.first === undefined && shownPageDrawn()) {
+            marks.first = now - marks.press;
+            performance.mark('bench-first');
+          }
           if (marks.all === undefined && count() >= total) marks.all = now - marks.press;
           if (marks.first === undefined || marks.all === undefined) {
             requestAnimationFrame(everyFrame);
@@ -141,6 +159,7 @@ try {
           'click',
           () => {
             marks.press = performance.now();
+            performance.mark('bench-press');
             requestAnimationFrame(everyFrame);
           },
           { capture: true, once: true },
@@ -148,7 +167,16 @@ try {
       },
       { total: PAGES, columns: SHOWN_COLUMNS },
     );
+    const tracing = traceFile !== undefined && run === 0;
+    if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.getByTestId('main-home-tile-1').click();
+    if (tracing) {
+      await page.waitForFunction(() => window.__forecastBench?.first !== undefined, null, {
+        timeout: 120000,
+      });
+      await page.waitForTimeout(500);
+      writeFileSync(traceFile, await browser.stopTracing());
+    }
     await page.waitForFunction(
       () => {
         const bench = window.__forecastBench;
@@ -167,6 +195,7 @@ try {
       return bench;
     });
     results.push(marks);
+    if (marks.frames) console.log(JSON.stringify(marks.frames));
     const fetched = marks.scripts.length > 0 ? `; fetched ${marks.scripts.join(', ')}` : '';
     process.stdout.write(
       `run ${run + 1}: first page ${marks.first.toFixed(0)} ms, ` +

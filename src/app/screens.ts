@@ -91,5 +91,8 @@ export function preloadStartScreens(): Promise<void> {
   return (screens.Weatherforecast as LazyScreen)
     .preload()
     .then(() => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'))
-    .then((forecast) => forecast.prepareForecastScreen(), () => undefined);
+    .then(
+      (forecast) => forecast.prepareForecastScreen(),
+      () => undefined,
+    );
 }
