@@ -6,7 +6,8 @@
 //
 // "First page" is the frame in which the page on screen is drawn as far as a phone-sized window
 // shows it: its card and boxes and the first five hours of its 24-hour row, with every picture in
-// the window loaded.
+// the window loaded; its time is read when that frame begins (its style, layout and paint still to
+// come). "Painted" is the task right after that frame, once the page is on screen.
 // Also printed: the longest task of the browser's main thread from the press until the pages are
 // built and it has been free of long tasks for a second, the longest a swipe or a press could wait.
 // Whatever the press sets off before the first page is included: the navigation, the screen's code when it
@@ -15,6 +16,8 @@
 //
 // Needs no stand-in: every API request is answered in the browser with an empty record, and the
 // position is refused, so the pages come from the device copy alone.
+import { writeFileSync } from 'node:fs';
+
 import {
   CPU_SLOWDOWN,
   launchChromium,
@@ -23,7 +26,6 @@ import {
   throttleCpu,
 } from './benchBrowser.mjs';
 import { serveWeb } from './serve-web.mjs';
-import { writeFileSync } from 'node:fs';
 
 const root = process.argv[2] ?? 'dist/web';
 const runs = Number(process.argv[3] ?? 5);
@@ -120,7 +122,6 @@ try {
     await page.evaluate(
       ({ total, columns }) => {
         const marks = { longest: 0, lastLongEnd: 0 };
-        window.__benchDebug = true;
         window.__forecastBench = marks;
         new PerformanceObserver((list) => {
           for (const task of list.getEntries()) {
@@ -142,13 +143,17 @@ try {
           if (page === null) return false;
           const hours = page.querySelectorAll('[data-testid="forecast-24h"] img');
           const shownPictures = [...page.querySelectorAll('img')].filter(inWindow);
-          if (window.__benchDebug) (marks.frames ??= []).push([Math.round(performance.now() - marks.press), hours.length, shownPictures.length, shownPictures.filter((i) => !loaded(i)).map((i) => i.src.split('/').pop().slice(0, 12)).join(',')]);
           return hours.length >= columns && shownPictures.every(loaded);
         };
-        const everyFrame = (now) => {
+        // The clock is read in the frame's callback, not taken from its argument: a frame that
+        // waited behind a long task carries the time it was due, which can lie before the press.
+        const everyFrame = () => {
+          const now = performance.now();
           if (marks.first === undefined && shownPageDrawn()) {
             marks.first = now - marks.press;
             performance.mark('bench-first');
+            // the task after the frame's own style, layout and paint
+            setTimeout(() => (marks.painted = performance.now() - marks.press), 0);
           }
           if (marks.all === undefined && count() >= total) marks.all = now - marks.press;
           if (marks.first === undefined || marks.all === undefined) {
@@ -195,10 +200,10 @@ try {
       return bench;
     });
     results.push(marks);
-    if (marks.frames) console.log(JSON.stringify(marks.frames));
     const fetched = marks.scripts.length > 0 ? `; fetched ${marks.scripts.join(', ')}` : '';
     process.stdout.write(
-      `run ${run + 1}: first page ${marks.first.toFixed(0)} ms, ` +
+      `run ${run + 1}: first page ${marks.first.toFixed(0)} ms ` +
+        `(painted ${marks.painted.toFixed(0)} ms), ` +
         `all ${PAGES} pages ${marks.all.toFixed(0)} ms, ` +
         `longest task ${marks.longest.toFixed(0)} ms${fetched}\n`,
     );
@@ -211,6 +216,7 @@ try {
 process.stdout.write(
   `${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${PAGES} cached pages:\n` +
     `  first page ${spread(results.map((r) => r.first))}\n` +
+    `  painted    ${spread(results.map((r) => r.painted))}\n` +
     `  all pages  ${spread(results.map((r) => r.all))}\n` +
     `  longest task ${spread(results.map((r) => r.longest))}\n`,
 );

@@ -1,4 +1,4 @@
-import { Circle, Line, Path, Polygon, Polyline, Rect, Svg } from './iconShapes';
+import { Circle, Line, Path, Polygon, Polyline, Rect, Svg } from './vectorParts';
 
 type IconProps = { size?: number; color?: string };
 
