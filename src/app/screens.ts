@@ -113,8 +113,15 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
 
 /**
  * Fetches, while the splash still shows, the code of the screen most starts open next (the
- * forecast, behind the main home's first tile), so its first opening waits for nothing.
+ * forecast, behind the main home's first tile), so its first opening waits for nothing, and
+ * lets it ready what its first page draws.
  */
 export function preloadStartScreens(): Promise<void> {
-  return (screens.Weatherforecast as LazyScreen).preload();
+  return (screens.Weatherforecast as LazyScreen)
+    .preload()
+    .then(() => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'))
+    .then(
+      (forecast) => forecast.prepareForecastScreen(),
+      () => undefined,
+    );
 }
