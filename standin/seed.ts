@@ -1,5 +1,6 @@
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
+import { createPaymentSeed } from './payments';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -95,6 +96,8 @@ export function createSeed() {
     logins: createLogins(accounts),
     /** One-time codes and the resets they granted (standin/routes/accounts.ts). */
     codes: createCodeBook(),
+    /** Packages, coin wallets, gateway tokens and charges (standin/routes/payments.ts). */
+    payments: createPaymentSeed(),
   };
 }
 

@@ -5,6 +5,7 @@ import { accountRoutes } from './accounts';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
+import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
 import { stationRoutes } from './stations';
@@ -23,4 +24,5 @@ export const routeGroups: RouteGroup[] = [
   accountRoutes,
   tileRoutes,
   savedPlaceRoutes,
+  paymentRoutes,
 ];
