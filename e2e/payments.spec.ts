@@ -77,6 +77,8 @@ for (const locale of ['en-US', 'th-TH'] as const) {
       await app.screenshot({ path: shot(`payment-detail-${locale}`) });
       await app.getByTestId('choose-method').click();
       await expect(app.getByTestId('payment-method-modal')).toBeVisible();
+      // The chooser fades in.
+      await app.waitForTimeout(500);
       await app.screenshot({ path: shot(`payment-method-${locale}`) });
       await app.getByTestId('payment-method-CREDIT_CARD').click();
       await typeCard(app, CARDS.charged);

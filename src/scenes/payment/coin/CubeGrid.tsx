@@ -23,7 +23,7 @@ export function CubeGrid({ size = 15, tint }: { size?: number; tint: string }) {
       {Array.from({ length: 9 }, (_, i) => {
         const delay = ((i % 3) + Math.floor(i / 3)) * 0.1;
         const scale = phase.interpolate({
-          inputRange: [0, delay, delay + 0.35, delay + 0.7, 1],
+          inputRange: [0, delay, delay + 0.25, delay + 0.5, 1],
           outputRange: [1, 1, 0, 1, 1],
         });
         return (

@@ -17,7 +17,7 @@ export function QrPromptpayScreen() {
   const params = (useRoute().params ?? {}) as { token?: string; qrCode?: string };
   const token = String(params.token ?? '');
 
-  usePoll(QR_CHECK_MS, token, async (run) => {
+  const stopChecks = usePoll(QR_CHECK_MS, token, async (run) => {
     const profile = await getProfileFromJwt();
     if (!profile || !run.active) return;
     try {
@@ -51,7 +51,15 @@ export function QrPromptpayScreen() {
           />
         ) : null}
       </View>
-      <Button text="กลับ" onPress={pop} buttonStyle={styles.back} testID="qr-back" />
+      <Button
+        text="กลับ"
+        onPress={() => {
+          stopChecks();
+          pop();
+        }}
+        buttonStyle={styles.back}
+        testID="qr-back"
+      />
     </View>
   );
 }
