@@ -12,7 +12,7 @@ type Route = { method: string; path: RegExp; answer: Answer | ((sent: SentReques
  * an empty record when none does) and records what was sent, in order. Routes set later win, so
  * a test overrides the defaults of its block. Used for flows that call several endpoints.
  */
-export function useRoutedHttp() {
+export function routedHttpPerTest() {
   let mock: MockAdapter | undefined;
   let routes: Route[] = [];
   const requests: SentRequest[] = [];

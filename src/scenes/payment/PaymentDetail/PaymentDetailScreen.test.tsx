@@ -8,7 +8,7 @@ import { TOKEN } from '@/storage/keys';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionToken } from '@/test/fixtures/sessionToken';
 import { mountRootStack, rootRoutes, settle, settleAfter } from '@/test/renderRootStack';
-import { useRoutedHttp } from '@/test/routedHttp';
+import { routedHttpPerTest } from '@/test/routedHttp';
 import { heldCardCount, holdCard } from '../shared/cardHolder';
 import { PACKAGE_ID } from '../shared/packageIds';
 
@@ -27,7 +27,7 @@ const TOKEN_PATH = /^\/tokens$/;
 const CHARGE_PATH = /\/payments\/CreditCard\/packages\//;
 const QR_PATH = /\/payments\/Promptpay\/packages\//;
 
-const http = useRoutedHttp();
+const http = routedHttpPerTest();
 let store = createAppStore();
 const alerted = () => store.getState().ModalReducer.alertModal;
 

@@ -6,7 +6,7 @@ import { TOKEN } from '@/storage/keys';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionToken } from '@/test/fixtures/sessionToken';
 import { mountRootStack, rootRoutes, settle, settleAfter } from '@/test/renderRootStack';
-import { useRoutedHttp } from '@/test/routedHttp';
+import { routedHttpPerTest } from '@/test/routedHttp';
 import { PACKAGE_ID } from '../shared/packageIds';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
@@ -22,7 +22,7 @@ const PAID_REPLY = {
   amount: 1000,
 };
 
-const http = useRoutedHttp();
+const http = routedHttpPerTest();
 let store = createAppStore();
 const alerted = () => store.getState().ModalReducer.alertModal;
 const overlayOn = () => store.getState().LoadingReducer.loadingIndicator.isLoading;
