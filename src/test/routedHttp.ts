@@ -4,7 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { httpClient } from '@/services/httpClient';
 import { describeRequest, type SentRequest } from './http';
 
-type Answer = [number, unknown?] | 'no-reply';
+type Answer = readonly [number, unknown?];
 type Route = { method: string; path: RegExp; answer: Answer | ((sent: SentRequest) => Answer) };
 
 /**
@@ -25,14 +25,12 @@ export function routedHttpPerTest() {
       const sent = describeRequest(config as InternalAxiosRequestConfig);
       requests.push(sent);
       const route = routes.find((r) => r.method === sent.method && r.path.test(sent.path));
-      const answer = route
-        ? typeof route.answer === 'function'
+      const answer = !route
+        ? ([200, {}] as const)
+        : typeof route.answer === 'function'
           ? route.answer(sent)
-          : route.answer
-        : [200, {}];
-      if (answer === 'no-reply')
-        return Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true }));
-      return [answer[0], answer[1] ?? {}];
+          : route.answer;
+      return [answer[0], answer[1] ?? {}] as [number, unknown];
     });
   });
   afterEach(() => mock?.restore());

@@ -208,7 +208,7 @@ describe('a card payment', () => {
   ] as const)(
     '%s: alert, overlay off, nothing stored, Pay again possible',
     async (_, [path, answer], message) => {
-      http.on('POST', path, answer as [number, unknown?]);
+      http.on('POST', path, answer);
       await openCardOrder();
       await pay();
       expect(alerted()).toMatchObject({

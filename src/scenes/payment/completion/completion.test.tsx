@@ -78,7 +78,7 @@ describe('the card verification return', () => {
     await wait(2900);
     expect(names()).not.toContain('Login');
     await wait(200);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['MainPage']);
+    expect(names()).toEqual(['MainPage']);
   });
 
   it('gives up at the sixth failed check and opens Login 2000 ms later; other success statuses do not count', async () => {

@@ -166,7 +166,7 @@ describe('the wallet', () => {
   ] as const)(
     '%s: alert, and everything stays for another try',
     async (_, path, answer, message, byCard) => {
-      http.on('POST', path, answer as unknown as [number]);
+      http.on('POST', path, answer);
       await openWallet(
         byCard ? { type: 'CREDIT_CARD', cardRef: holdCard(CARD), amount: '50' } : undefined,
       );
