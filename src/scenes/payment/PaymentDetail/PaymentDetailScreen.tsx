@@ -3,23 +3,11 @@ import { useRoute } from '@react-navigation/native';
 
 import { Button, Text, color } from '@/components';
 import { EditionBanner, GatewayMark } from '../shared/EditionBanner';
+import { InfoLine } from '../shared/InfoLine';
 import { maskCardNumber } from '../shared/cardRules';
 import { PaymentHeader } from '../shared/PaymentHeader';
 import { PaymentMethodModal } from '../shared/PaymentMethodModal';
 import { usePackageOrder, type OrderParams } from './usePackageOrder';
-
-function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.line}>
-      <Text size={15} color={color.GRAY_LIGHT}>
-        {label}
-      </Text>
-      <Text size={15} color={color.BLACK_LIGHT} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** The order of one paid edition: fee, amount to pay, method, and Pay for a card order. */
 export function PaymentDetailScreen() {
@@ -33,16 +21,16 @@ export function PaymentDetailScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <EditionBanner packageName={params.packageName ?? ''} />
         <View style={styles.lines}>
-          <Line label="รายการที่สั่งซื้อ" value={name} />
-          <Line label="ค่าสมาชิกต่อปี" value={`${order.price.fullPrice} บาท`} testID="full-price" />
+          <InfoLine label="รายการที่สั่งซื้อ" value={name} />
+          <InfoLine label="ค่าสมาชิกต่อปี" value={`${order.price.fullPrice} บาท`} testID="full-price" />
           {order.price.discount !== 0 ? (
-            <Line
+            <InfoLine
               label="ลดพิเศษเหลือเพียง"
               value={`${order.price.amount} บาท`}
               testID="special-price"
             />
           ) : null}
-          <Line label="จำนวนเงินที่ต้องชำระ" value={`${order.price.amount} บาท`} testID="amount" />
+          <InfoLine label="จำนวนเงินที่ต้องชำระ" value={`${order.price.amount} บาท`} testID="amount" />
           <View style={styles.line}>
             <Text size={15} color={color.GRAY_LIGHT}>
               วิธีการชำระเงิน
@@ -58,7 +46,7 @@ export function PaymentDetailScreen() {
             </Pressable>
           </View>
           {order.isCardOrder && order.card ? (
-            <Line
+            <InfoLine
               label="บัตรเดบิต/บัตรเครดิต"
               value={maskCardNumber(order.card.cardNumber)}
               testID="masked-card"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { pop, push } from '@/navigation/navigationService';
 import { AccountService } from '@/services/AccountService';
@@ -15,11 +15,12 @@ import {
   PAYMENT_FAILED_TEXT,
   QR_REFUSED_TEXT,
   failureStatus,
-  storePaidToken,
+  openPackageReceipt,
   usePaymentFeedback,
   verificationPage,
 } from '../shared/paymentFeedback';
 import type { PaymentMethodKey } from '../shared/PaymentMethodModal';
+import { useOnePayment } from '../shared/useOnePayment';
 
 export type OrderParams = { packageName?: string; type?: string; cardRef?: string };
 
@@ -34,8 +35,7 @@ export function usePackageOrder({ packageName = '', type, cardRef }: OrderParams
   const { loading, alert } = usePaymentFeedback();
   const [price, setPrice] = useState({ fullPrice: 0, discount: 0, amount: 0 });
   const [chooserOpen, setChooserOpen] = useState(false);
-  const [paying, setPaying] = useState(false);
-  const busy = useRef(false);
+  const { paying, exclusive } = useOnePayment();
   const [card] = useState(() => readCard(cardRef));
 
   // The card is needed by this screen only; it goes when the screen does.
@@ -62,19 +62,6 @@ export function usePackageOrder({ packageName = '', type, cardRef }: OrderParams
       alive = false;
     };
   }, [packageName]);
-
-  /** Runs `work` unless a payment is under way, with Pay disabled until it ends. */
-  const exclusive = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setPaying(true);
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-      setPaying(false);
-    }
-  }, []);
 
   const payByCard = () =>
     exclusive(async () => {
@@ -105,12 +92,7 @@ export function usePackageOrder({ packageName = '', type, cardRef }: OrderParams
           if (!(await openPaymentPage(page))) alert(ERROR_TEXT);
           return;
         }
-        await storePaidToken(reply.data?.token);
-        push('PaymentSuccess', {
-          paymentType: reply.data?.paymentType,
-          packageId: reply.data?.packageID,
-          amount: reply.data?.amount,
-        });
+        await openPackageReceipt(reply.data);
       } catch (error) {
         alert(failureStatus(error) === 400 ? PAYMENT_FAILED_TEXT : ERROR_TEXT);
       }

@@ -5,7 +5,7 @@ import { Button, Text, color } from '@/components';
 import { resetNavigationStackTo } from '@/navigation/navigationService';
 import { formatPrice } from '@/utils/numberFormat';
 import { PaymentHeader } from '../shared/PaymentHeader';
-import { ReceiptLine } from '../completion/PaymentSuccessScreen';
+import { InfoLine } from '../shared/InfoLine';
 import { cardStyle } from './BalanceCard';
 
 /** The receipt of a coin top-up; its button returns to a freshly loaded wallet. */
@@ -24,12 +24,12 @@ export function CoinPaymentSuccessScreen() {
           </Text>
         </View>
         <View style={styles.lines}>
-          <ReceiptLine
+          <InfoLine
             label="วิธีชำระ"
             value={params.paymentType === 'Promptpay' ? 'QR Promptpay' : 'บัตรเดบิต / บัตรเครดิต'}
             testID="coin-paid-by"
           />
-          <ReceiptLine
+          <InfoLine
             label="จำนวนเงิน"
             value={`${formatPrice(typeof params.amount === 'number' ? params.amount : 0, 2)} บาท`}
             testID="coin-paid-amount"

@@ -4,11 +4,15 @@ import { useRoute } from '@react-navigation/native';
 
 import { Text, color } from '@/components';
 import { images } from '@/assets/images';
-import { push, resetNavigationStackTo } from '@/navigation/navigationService';
+import { resetNavigationStackTo } from '@/navigation/navigationService';
 import { AccountService } from '@/services/AccountService';
 import { EnvironmentConfig } from '@/services/environment';
 import { getProfileFromJwt } from '@/storage/jwt';
-import { NOT_COMPLETED_TEXT, storePaidToken, usePaymentFeedback } from '../shared/paymentFeedback';
+import {
+  NOT_COMPLETED_TEXT,
+  openPackageReceipt,
+  usePaymentFeedback,
+} from '../shared/paymentFeedback';
 import { usePoll, type PollRun } from '../shared/usePoll';
 
 export const CARD_CHECK_MS = 3000;
@@ -54,12 +58,7 @@ export function CreditVerifyScreen() {
       loading(false);
       if (reply.status !== 201 || !run.active) return;
       run.stop();
-      await storePaidToken(reply.data?.token);
-      push('PaymentSuccess', {
-        paymentType: reply.data?.paymentType,
-        packageId: reply.data?.packageID,
-        amount: reply.data?.amount,
-      });
+      await openPackageReceipt(reply.data);
     } catch {
       loading(false);
       if (!run.active) return;

@@ -4,31 +4,10 @@ import { useRoute } from '@react-navigation/native';
 import { Button, Text, color } from '@/components';
 import { images } from '@/assets/images';
 import { resetNavigationStackTo } from '@/navigation/navigationService';
+import { InfoLine } from '../shared/InfoLine';
 import { packageLabelOf } from '../shared/packageIds';
 
 type Params = { paymentType?: string; packageId?: string; amount?: number };
-
-/** Label and value of one receipt line. */
-export function ReceiptLine({
-  label,
-  value,
-  testID,
-}: {
-  label: string;
-  value: string;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.line}>
-      <Text size={15} color={color.GRAY_LIGHT}>
-        {label}
-      </Text>
-      <Text size={15} color={color.BLACK_LIGHT} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** The receipt of a paid package; its button starts again from the Home tab bar. */
 export function PaymentSuccessScreen() {
@@ -41,13 +20,13 @@ export function PaymentSuccessScreen() {
         ชำระเงินสำเร็จ
       </Text>
       <View style={styles.lines}>
-        <ReceiptLine label="สิ่งที่ชำระ" value={packageLabelOf(params.packageId)} testID="paid-for" />
-        <ReceiptLine
+        <InfoLine label="สิ่งที่ชำระ" value={packageLabelOf(params.packageId)} testID="paid-for" />
+        <InfoLine
           label="วิธีการชำระเงิน"
           value={params.paymentType === 'CreditCard' ? 'บัตรเครดิต' : 'Promptpay'}
           testID="paid-by"
         />
-        <ReceiptLine label="จำนวนเงินที่ชำระ" value={`${amount} บาท`} testID="paid-amount" />
+        <InfoLine label="จำนวนเงินที่ชำระ" value={`${amount} บาท`} testID="paid-amount" />
       </View>
       <Button
         text="กลับหน้าหลัก"
@@ -64,12 +43,5 @@ const styles = StyleSheet.create({
   logo: { width: 110, height: 110 },
   heading: { marginVertical: 16 },
   lines: { alignSelf: 'stretch', paddingHorizontal: 24 },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.GRAY_WHITE,
-  },
   home: { marginTop: 32, backgroundColor: color.BLUE_LIGHT },
 });

@@ -2,11 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { Button, color } from '@/components';
-import { pop, push } from '@/navigation/navigationService';
+import { pop } from '@/navigation/navigationService';
 import { AccountService } from '@/services/AccountService';
 import { EnvironmentConfig } from '@/services/environment';
 import { getProfileFromJwt } from '@/storage/jwt';
-import { storePaidToken } from '../shared/paymentFeedback';
+import { openPackageReceipt } from '../shared/paymentFeedback';
 import { qrPicture } from '../shared/qrPicture';
 import { usePoll } from '../shared/usePoll';
 
@@ -27,12 +27,7 @@ export function QrPromptpayScreen() {
       });
       if (reply.status !== 201 || !run.active) return;
       run.stop();
-      await storePaidToken(reply.data?.token);
-      push('PaymentSuccess', {
-        paymentType: reply.data?.paymentType,
-        packageId: reply.data?.packageID,
-        amount: reply.data?.amount,
-      });
+      await openPackageReceipt(reply.data);
     } catch {
       // Not paid yet, or no answer: the next check asks again.
     }

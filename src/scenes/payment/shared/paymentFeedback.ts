@@ -1,3 +1,5 @@
+import { push } from '@/navigation/navigationService';
+import type { PackagePaymentCheckReply } from '@/services/types/payment';
 import { TOKEN } from '@/storage/keys';
 import { SET_LOCAL_STORAGE } from '@/storage/localStorage';
 
@@ -28,4 +30,14 @@ export async function storePaidToken(token: unknown): Promise<void> {
 export function verificationPage(reply: { authorize_uri?: unknown } | undefined): unknown {
   const uri = reply?.authorize_uri;
   return uri === undefined || uri === null || uri === '' ? undefined : uri;
+}
+
+/** Stores the new sign-in token of a paid package reply, then opens the receipt. */
+export async function openPackageReceipt(reply: Partial<PackagePaymentCheckReply> | undefined) {
+  await storePaidToken(reply?.token);
+  push('PaymentSuccess', {
+    paymentType: reply?.paymentType,
+    packageId: reply?.packageID,
+    amount: reply?.amount,
+  });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { navigationRef, push } from '@/navigation/navigationService';
 import { systemAlert } from '@/platform/alert';
@@ -21,6 +21,7 @@ import {
   verificationPage,
 } from '../../shared/paymentFeedback';
 import type { PaymentMethodKey } from '../../shared/PaymentMethodModal';
+import { useOnePayment } from '../../shared/useOnePayment';
 import { bahtOf, isAcceptedAmount, isAmountValid } from './amountRules';
 
 /** The wallet's params after the coin card form: the held card's reference and the amount. */
@@ -58,8 +59,7 @@ export function useCoinWallet(params: MainCoinParams | undefined) {
   const [qrChosen, setQrChosen] = useState(false);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [roles, setRoles] = useState<string[]>([]);
-  const [paying, setPaying] = useState(false);
-  const busy = useRef(false);
+  const { paying, exclusive } = useOnePayment();
 
   // The card lives only as long as the wallet that reads it.
   const cardRefNow = useRef(cardRef);
@@ -118,18 +118,6 @@ export function useCoinWallet(params: MainCoinParams | undefined) {
     setCardRef(undefined);
     setQrChosen(true);
   };
-
-  const exclusive = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setPaying(true);
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-      setPaying(false);
-    }
-  }, []);
 
   const baht = bahtOf(amount, wallet.topupRateCoin);
 
