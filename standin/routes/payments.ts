@@ -118,6 +118,40 @@ function takeCardToken(world: World, token: unknown) {
   return behaviour;
 }
 
+type ChargeFields = Omit<Charge, 'id' | 'status' | 'method' | 'stuck'>;
+
+/**
+ * Starts a charge of either method: a PromptPay charge answers with its QR at once; a card
+ * charge takes its gateway token (400 when unknown, used or declined) and is paid at once or
+ * waits for its verification page. Returns the reply to send, or the card charge to answer.
+ */
+function startCharge(c: Ctx, world: World, body: Record<string, unknown>, fields: ChargeFields) {
+  const method = c.req.param('method');
+  if (method === 'Promptpay') {
+    const charge = newCharge(world, { ...fields, method: 'Promptpay' });
+    return c.json({ tokenId: charge.id, qrcode: qrPicture(charge.id) }, 201);
+  }
+  if (method !== 'CreditCard') return fail(c, 404, 'no such method');
+  const behaviour = takeCardToken(world, body.token);
+  if (!behaviour || behaviour === 'declined') return fail(c, 400, 'payment declined');
+  const charge = newCharge(world, {
+    ...fields,
+    method: 'CreditCard',
+    stuck: behaviour === 'never',
+  });
+  if (behaviour === 'charged') charge.status = 'paid';
+  return charge;
+}
+
+/** The verification page of a waiting card charge, which returns the browser to `path`. */
+function verificationReply(c: Ctx, charge: Charge, path: string) {
+  charge.returnUrl = returnUrl(c, path);
+  return c.json(
+    { authorize_uri: `${new URL(c.req.url).origin}/gateway/authorize/${charge.id}` },
+    201,
+  );
+}
+
 const COIN_AMOUNT = /^\d+(\.\d{1,2})?$|^\d*\.\d{1,2}$/;
 
 /**
@@ -225,46 +259,20 @@ export const paymentRoutes: RouteGroup = (app, world) => {
     const packageId = c.req.param('packageId');
     const price = payments().prices[packageId];
     if (!price) return fail(c, 404, 'no such package');
-    const method = c.req.param('method');
     const body = await jsonBody(c);
-    if (method === 'Promptpay') {
-      const charge = newCharge(world, {
-        accountId: id,
-        kind: 'package',
-        method: 'Promptpay',
-        packageId,
-        amount: price.amount,
-      });
-      return c.json({ tokenId: charge.id, qrcode: qrPicture(charge.id) }, 201);
-    }
-    if (method !== 'CreditCard') return fail(c, 404, 'no such method');
-    const behaviour = takeCardToken(world, body.token);
-    if (!behaviour || behaviour === 'declined') return fail(c, 400, 'payment declined');
-    const charge = newCharge(world, {
+    const started = startCharge(c, world, body, {
       accountId: id,
       kind: 'package',
-      method: 'CreditCard',
       packageId,
       amount: price.amount,
-      stuck: behaviour === 'never',
     });
-    if (behaviour === 'charged') {
-      charge.status = 'paid';
-      const token = settle(world, charge);
-      return c.json(
-        {
-          authorize_uri: '',
-          token,
-          paymentType: 'CreditCard',
-          packageID: packageId,
-          amount: price.amount,
-        },
-        201,
-      );
+    if (started instanceof Response) return started;
+    if (started.status !== 'paid') {
+      return verificationReply(c, started, `payment/${started.id}/account/${id}/creditverify`);
     }
-    charge.returnUrl = returnUrl(c, `payment/${charge.id}/account/${id}/creditverify`);
-    const origin = new URL(c.req.url).origin;
-    return c.json({ authorize_uri: `${origin}/gateway/authorize/${charge.id}` }, 201);
+    const token = settle(world, started);
+    const paid = { token, paymentType: 'CreditCard', packageID: packageId, amount: price.amount };
+    return c.json({ authorize_uri: '', ...paid }, 201);
   });
 
   app.post('/api/Accounts/:id/transection/payment', async (c) => {
@@ -304,38 +312,13 @@ export const paymentRoutes: RouteGroup = (app, world) => {
     const coins = Number(text);
     if (!COIN_AMOUNT.test(text) || !(coins > 0)) return fail(c, 400, 'invalid amount');
     const amount = coins * payments().topupRateCoin;
-    const method = c.req.param('method');
-    if (method === 'Promptpay') {
-      const charge = newCharge(world, {
-        accountId: id,
-        kind: 'coin',
-        method: 'Promptpay',
-        amount,
-        coins,
-      });
-      return c.json({ tokenId: charge.id, qrcode: qrPicture(charge.id) }, 201);
+    const started = startCharge(c, world, body, { accountId: id, kind: 'coin', amount, coins });
+    if (started instanceof Response) return started;
+    if (started.status !== 'paid') {
+      return verificationReply(c, started, `coin/payment/${started.id}/account/${id}/creditverify`);
     }
-    if (method !== 'CreditCard') return fail(c, 404, 'no such method');
-    const behaviour = takeCardToken(world, body.token);
-    if (!behaviour || behaviour === 'declined') return fail(c, 400, 'payment declined');
-    const charge = newCharge(world, {
-      accountId: id,
-      kind: 'coin',
-      method: 'CreditCard',
-      amount,
-      coins,
-      stuck: behaviour === 'never',
-    });
-    if (behaviour === 'charged') {
-      charge.status = 'paid';
-      settle(world, charge);
-      return c.json({ authorize_uri: null }, 201);
-    }
-    charge.returnUrl = returnUrl(c, `coin/payment/${charge.id}/account/${id}/creditverify`);
-    return c.json(
-      { authorize_uri: `${new URL(c.req.url).origin}/gateway/authorize/${charge.id}` },
-      201,
-    );
+    settle(world, started);
+    return c.json({ authorize_uri: null }, 201);
   });
 
   app.post('/api/Accounts/:id/Coin/transection/payment', async (c) => {
