@@ -1,20 +1,18 @@
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { lazy, Suspense } from 'react';
 
 import type { WebPageProps } from './types';
 
+// The web view's native module is loaded only when a page is shown, so a screen that may show
+// one costs nothing (and needs no native module) until it does.
+const NativeWebView = lazy(() =>
+  import('./NativeWebView').then((module) => ({ default: module.NativeWebView })),
+);
+
 /** A full-size web view of `url`; the page gets no bridge to the app. */
-export function WebPage({ url, testID }: WebPageProps) {
+export function WebPage(props: WebPageProps) {
   return (
-    <WebView
-      testID={testID}
-      source={{ uri: url }}
-      style={styles.fill}
-      originWhitelist={['https://*']}
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-    />
+    <Suspense fallback={null}>
+      <NativeWebView {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,6 +10,7 @@ import { routedHttpPerTest } from '@/test/routedHttp';
 import { PACKAGE_ID } from '../shared/packageIds';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
+jest.mock('@/platform/webview/WebPage', () => require('@/platform/webview/testing'));
 
 const USER = sessionToken({ id: '101' });
 const PAID = sessionToken({ id: '101', _role: 'Free,Kovo' });
@@ -218,5 +219,18 @@ describe('the coin verification return', () => {
     expect(http.sentTo(COIN_CHECK)).toEqual([]);
     expect(alerted().message).toBe('ทำรายการไม่สำเร็จ');
     expect(names().at(-1)).toBe('CoinPaymentVerify');
+  });
+});
+
+describe('the web page screen', () => {
+  it.each([
+    ['https://bank.test/page', true],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('%p is shown: %p', async (url, shown) => {
+    await mountRootStack(store);
+    await settleAfter(() => push('PaymentWebview', { url }));
+    expect(screen.queryByText('https://bank.test/page') !== null).toBe(shown);
+    expect(screen.queryByText('เกิดข้อผิดพลาด') !== null).toBe(!shown);
   });
 });
