@@ -1,6 +1,7 @@
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
 import { createPaymentSeed } from './payments';
+import { createOnboardingSeed } from './onboarding';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -98,6 +99,8 @@ export function createSeed() {
     codes: createCodeBook(),
     /** Packages, coin wallets, gateway tokens and charges (standin/routes/payments.ts). */
     payments: createPaymentSeed(),
+    /** Objectives, first profiles, questionnaire answers and profile pictures. */
+    onboarding: createOnboardingSeed(),
   };
 }
 

@@ -10,6 +10,10 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * screen leaves start-up as fast as it was.
  */
 export const screens: Partial<Record<string, ComponentType<any>>> = {
+  AllowPermission: lazyScreen(
+    () => import('@/scenes/account/AllowPermission/AllowPermissionScreen'),
+    'AllowPermissionScreen',
+  ),
   ChangePassword: lazyScreen(
     () => import('@/scenes/account/ChangePassword/ChangePasswordScreen'),
     'ChangePasswordScreen',
@@ -35,6 +39,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateWeatherforecastCity/CreateWeatherforecastCityScreen'),
     'CreateWeatherforecastCityScreen',
   ),
+  DravoMapStation: lazyScreen(
+    () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
+    'DravoMapStationScreen',
+  ),
   GaugeDigPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeDigPlot/GaugeDigPlotScreen'),
     'GaugeDigPlotScreen',
@@ -57,6 +65,14 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
   ),
+  ObjectiveInformation: lazyScreen(
+    () => import('@/scenes/account/ObjectiveInformation/ObjectiveInformationScreen'),
+    'ObjectiveInformationScreen',
+  ),
+  ObjectiveJobInformation: lazyScreen(
+    () => import('@/scenes/account/ObjectiveJobInformation/ObjectiveJobInformationScreen'),
+    'ObjectiveJobInformationScreen',
+  ),
   OtherMenu: lazyScreen(
     () => import('@/scenes/main/home/OtherMenu/OtherMenuScreen'),
     'OtherMenuScreen',
@@ -67,6 +83,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'PolicyAcceptScreen',
   ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
+  UpgradeVersion: lazyScreen(
+    () => import('@/scenes/payment/UpgradeVersion/UpgradeVersionScreen'),
+    'UpgradeVersionScreen',
+  ),
   VerifyEmail: lazyScreen(
     () => import('@/scenes/account/VerifyOtp/VerifyEmailScreen'),
     'VerifyEmailScreen',
@@ -126,10 +146,6 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   QrPromptpay: lazyScreen(
     () => import('@/scenes/payment/completion/QrPromptpayScreen'),
     'QrPromptpayScreen',
-  ),
-  UpgradeVersion: lazyScreen(
-    () => import('@/scenes/payment/UpgradeVersion/UpgradeVersionScreen'),
-    'UpgradeVersionScreen',
   ),
   Weatherforecast: lazyScreen(
     () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),

@@ -4,6 +4,7 @@ import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
+import { onboardingRoutes } from './onboarding';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
@@ -25,4 +26,5 @@ export const routeGroups: RouteGroup[] = [
   tileRoutes,
   savedPlaceRoutes,
   paymentRoutes,
+  onboardingRoutes,
 ];

@@ -66,4 +66,9 @@ export const images = {
     social: require('./others/m-4-1.png'),
     userGuide: require('./others/how-to-icon.png'),
   },
+  account: {
+    editProfile: require('./account/edit-profile.png'),
+    checkbox: require('./account/checkbox-icon.png'),
+    uncheckbox: require('./account/uncheckbox-icon.png'),
+  },
 } as const;

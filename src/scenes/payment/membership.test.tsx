@@ -81,7 +81,7 @@ describe('the edition comparison', () => {
   ])('opened with %j: back %p, skip %p', async (params, back, skip) => {
     await openComparison(params);
     expect(screen.queryByTestId('upgrade-back') !== null).toBe(back);
-    expect(screen.queryByTestId('upgrade-skip') !== null).toBe(skip);
+    expect(screen.queryByTestId('upgrade-next') !== null).toBe(skip);
   });
 
   it.each([

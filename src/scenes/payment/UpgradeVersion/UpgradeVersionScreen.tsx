@@ -120,7 +120,7 @@ export function UpgradeVersionScreen() {
             text={texts.NEXT}
             onPress={() => push('AllowPermission')}
             buttonStyle={styles.skip}
-            testID="upgrade-skip"
+            testID="upgrade-next"
           />
         ) : null}
       </ScrollView>
