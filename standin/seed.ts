@@ -1,6 +1,7 @@
 import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
+import { createPaymentSeed } from './payments';
 import { createOnboardingSeed } from './onboarding';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
@@ -101,6 +102,8 @@ export function createSeed() {
     logins: createLogins(accounts),
     /** One-time codes and the resets they granted (standin/routes/accounts.ts). */
     codes: createCodeBook(),
+    /** Packages, coin wallets, gateway tokens and charges (standin/routes/payments.ts). */
+    payments: createPaymentSeed(),
     /** Objectives, first profiles, questionnaire answers and profile pictures. */
     onboarding: createOnboardingSeed(),
   };

@@ -104,6 +104,58 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/account/VerifyOtp/VerifyOtpScreen'),
     'VerifyOtpScreen',
   ),
+  CoinCreditCard: lazyScreen(
+    () => import('@/scenes/payment/CreditCard/CreditCardScreen'),
+    'CoinCreditCardScreen',
+  ),
+  CoinPaymentSuccess: lazyScreen(
+    () => import('@/scenes/payment/coin/CoinPaymentSuccessScreen'),
+    'CoinPaymentSuccessScreen',
+  ),
+  CoinPaymentVerify: lazyScreen(
+    () => import('@/scenes/payment/coin/CoinPaymentVerifyScreen'),
+    'CoinPaymentVerifyScreen',
+  ),
+  CoinQrPromptpay: lazyScreen(
+    () => import('@/scenes/payment/coin/CoinQrPromptpayScreen'),
+    'CoinQrPromptpayScreen',
+  ),
+  CoinStatement: lazyScreen(
+    () => import('@/scenes/payment/coin/CoinStatement/CoinStatementScreen'),
+    'CoinStatementScreen',
+  ),
+  CreditCard: lazyScreen(
+    () => import('@/scenes/payment/CreditCard/CreditCardScreen'),
+    'CreditCardScreen',
+  ),
+  CreditVerify: lazyScreen(
+    () => import('@/scenes/payment/completion/CreditVerifyScreen'),
+    'CreditVerifyScreen',
+  ),
+  MainCoin: lazyScreen(
+    () => import('@/scenes/payment/coin/MainCoin/MainCoinScreen'),
+    'MainCoinScreen',
+  ),
+  PackageInformation: lazyScreen(
+    () => import('@/scenes/payment/PackageInformation/PackageInformationScreen'),
+    'PackageInformationScreen',
+  ),
+  PaymentDetail: lazyScreen(
+    () => import('@/scenes/payment/PaymentDetail/PaymentDetailScreen'),
+    'PaymentDetailScreen',
+  ),
+  PaymentSuccess: lazyScreen(
+    () => import('@/scenes/payment/completion/PaymentSuccessScreen'),
+    'PaymentSuccessScreen',
+  ),
+  PaymentWebview: lazyScreen(
+    () => import('@/scenes/payment/completion/PaymentWebviewScreen'),
+    'PaymentWebviewScreen',
+  ),
+  QrPromptpay: lazyScreen(
+    () => import('@/scenes/payment/completion/QrPromptpayScreen'),
+    'QrPromptpayScreen',
+  ),
   Weatherforecast: lazyScreen(
     () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),
     'WeatherforecastScreen',

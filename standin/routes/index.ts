@@ -7,6 +7,7 @@ import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { pageRoutes } from './pages';
+import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
 import { stationRoutes } from './stations';
@@ -26,5 +27,6 @@ export const routeGroups: RouteGroup[] = [
   tileRoutes,
   savedPlaceRoutes,
   forecastPlaceRoutes,
+  paymentRoutes,
   onboardingRoutes,
 ];
