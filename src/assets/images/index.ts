@@ -1,4 +1,4 @@
-/** The app's own pictures, drawn by scripts/make-images.py and scripts/make-tool-icons.py. */
+/** The app's own pictures, drawn by scripts/make-images.py, make-tool-icons.py and make-overlay-icons.py. */
 export const images = {
   logo: require('./superapp/logo-icon.png'),
   splashBackground: require('./superapp/main-bg.png'),

@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { color } from '@/components/color';
+import { Text } from '@/components/Text';
+import type { OverlayFrame } from '@/services/types/mainApi';
+
+const ENTRY_WIDTH = 40;
+
+type Props = {
+  frames: readonly OverlayFrame[];
+  index: number;
+  playing: boolean;
+  onTogglePlay: () => void;
+  onChoose: (index: number) => void;
+};
+
+/**
+ * The play button and the strip of frames: the chosen frame is a dot, the others strokes that
+ * choose their frame, each over its time as received. The strip scrolls the chosen entry to its
+ * left edge.
+ */
+export function TimeLine({ frames, index, playing, onTogglePlay, onChoose }: Props) {
+  const strip = useRef<ScrollView>(null);
+  const [contentWidth, setContentWidth] = useState(0);
+  const count = frames.length;
+
+  useEffect(() => {
+    if (count === 0) return;
+    strip.current?.scrollTo({ x: (contentWidth / count) * index, animated: true });
+  }, [index, count, contentWidth]);
+
+  return (
+    <View style={styles.panel} testID="overlay-time-panel">
+      <Pressable
+        testID="overlay-play"
+        accessibilityRole="button"
+        accessibilityLabel={playing ? 'stop' : 'play'}
+        onPress={onTogglePlay}
+      >
+        <Image
+          source={playing ? images.overlayMaps.stop : images.overlayMaps.play}
+          style={styles.play}
+        />
+      </Pressable>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onContentSizeChange={(width) => setContentWidth(width)}
+        style={styles.strip}
+      >
+        {frames.map((frame, i) => (
+          <Pressable
+            key={i}
+            testID={`overlay-frame-${i}`}
+            accessibilityState={{ selected: i === index }}
+            onPress={i === index ? undefined : () => onChoose(i)}
+            style={styles.entry}
+          >
+            {i === index ? (
+              <View style={styles.mark}>
+                <View style={styles.short} />
+                <View style={styles.dot} testID="overlay-frame-dot" />
+                <View style={styles.short} />
+              </View>
+            ) : (
+              <View style={styles.mark}>
+                <View style={styles.long} />
+              </View>
+            )}
+            <Text style={styles.time}>{frame.time}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.WHITE,
+    borderRadius: 16,
+    marginHorizontal: 10,
+    paddingHorizontal: 8,
+    height: 64,
+  },
+  play: { width: 44, height: 44 },
+  strip: { marginLeft: 8 },
+  entry: { width: ENTRY_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  mark: { height: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  short: { width: 15, height: 3, backgroundColor: color.GRAY_LIGHT },
+  long: { width: 45, height: 3, backgroundColor: color.GRAY_LIGHT },
+  dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: color.BLUE_LIGHT },
+  time: { fontSize: 11 },
+});
