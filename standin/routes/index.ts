@@ -4,6 +4,7 @@ import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
+import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
@@ -23,4 +24,5 @@ export const routeGroups: RouteGroup[] = [
   accountRoutes,
   tileRoutes,
   savedPlaceRoutes,
+  overlayRoutes,
 ];
