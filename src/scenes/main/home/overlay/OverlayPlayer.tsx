@@ -23,9 +23,23 @@ import { frameDatePart, frameTimeLabel, type PlacedPicture } from './overlayPlay
 import { TimeLine } from './TimeLine';
 import type { OverlayPlayerModel } from './useOverlayPlayer';
 
-const LEGENDS: Partial<Record<OverlayLayerCode, number>> = images.overlayMaps.legend;
+const bars = images.overlayMaps.legend;
+/** The legend bar of each layer; the cloud layer has none. */
+const LEGENDS: Record<OverlayLayerCode, number | undefined> = {
+  rr: bars.rr,
+  wind: bars.wind,
+  rh: bars.rh,
+  temp: bars.temp,
+  nrtrr: bars.rr,
+  nrttb: undefined,
+  grr: bars.grr,
+  gt: bars.gt,
+  gw: bars.gw,
+  gwb: bars.gwb,
+};
 const HEADER_HEIGHT = 80;
-const PANEL_BOTTOM = 24;
+// Above the tab bar, which the tab shells draw over their screens (its raised button included).
+const PANEL_BOTTOM = 96;
 const PANEL_HEIGHT = 64;
 const LEGEND_HEIGHT = 90;
 
