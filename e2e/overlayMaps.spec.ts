@@ -24,6 +24,17 @@ async function openFromHome(app: Page, tile: number, type: string): Promise<Over
   return (await (await reply).json()) as OverlayReply;
 }
 
+/** The time line's dot lies inside the strip's window: the strip has scrolled to it. */
+async function expectDotShown(app: Page) {
+  await expect
+    .poll(async () => {
+      const dot = await app.getByTestId('overlay-frame-dot').boundingBox();
+      const panel = await app.getByTestId('overlay-time-panel').boundingBox();
+      return !!dot && !!panel && dot.x >= panel.x && dot.x + dot.width <= panel.x + panel.width;
+    })
+    .toBe(true);
+}
+
 const label = (time: string, thai: boolean) => `${time.replace('.', ':')} ${thai ? 'น.' : ''}`;
 
 /** Every overlay picture the page shows now, by its address. */
@@ -51,6 +62,7 @@ for (const { locale, thai } of [
       await expect(time).toHaveText(label(frames[11].time, thai), { timeout: 10000 });
       await expect(app.getByTestId('overlay-legend-nrtrr')).toBeVisible();
       await expect(app.getByTestId('overlay-back')).toHaveCount(0);
+      await expectDotShown(app);
       // The newest frame's two pictures show, each under one "?t=" of whole seconds.
       await expect.poll(async () => (await shownPictures(app)).length).toBe(2);
       for (const src of await shownPictures(app)) expect(src).toMatch(/\?at=[^?]*&t=\d+$/);
@@ -65,6 +77,8 @@ for (const { locale, thai } of [
       const cloud = app.waitForResponse(isOverlayCall('nrttb'));
       await app.getByTestId('overlay-layers').click();
       await expect(app.getByText(thai ? 'การสังเกตุ (ฟรี)' : 'Observations (Free)')).toBeVisible();
+      // the sheet slides up
+      await app.waitForTimeout(600);
       await app.screenshot({ path: shot(`overlay-layer-menu-${locale}`) });
       await app.getByTestId('map-layer-nrttb').click();
       const clouds = (await (await cloud).json()) as OverlayReply;

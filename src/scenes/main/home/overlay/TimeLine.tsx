@@ -24,12 +24,14 @@ type Props = {
 export function TimeLine({ frames, index, playing, onTogglePlay, onChoose }: Props) {
   const strip = useRef<ScrollView>(null);
   const [contentWidth, setContentWidth] = useState(0);
+  const [stripWidth, setStripWidth] = useState(0);
   const count = frames.length;
 
+  // Scrolled again once the strip and its content are laid out: a scroll before that is lost.
   useEffect(() => {
-    if (count === 0) return;
+    if (count === 0 || stripWidth === 0) return;
     strip.current?.scrollTo({ x: (contentWidth / count) * index, animated: true });
-  }, [index, count, contentWidth]);
+  }, [index, count, contentWidth, stripWidth]);
 
   return (
     <View style={styles.panel} testID="overlay-time-panel">
@@ -49,6 +51,7 @@ export function TimeLine({ frames, index, playing, onTogglePlay, onChoose }: Pro
         horizontal
         showsHorizontalScrollIndicator={false}
         onContentSizeChange={(width) => setContentWidth(width)}
+        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
         style={styles.strip}
       >
         {frames.map((frame, i) => (
