@@ -152,11 +152,11 @@ describe('frames and playback', () => {
   });
 
   it.each([
-    ['main home', GlobalOverlayMap, 0],
-    ['Satellite tab', GlobalOverlayMapSatellite, 0.0302],
+    ['main home', 0, GlobalOverlayMap],
+    ['Satellite tab', 0.0302, GlobalOverlayMapSatellite],
   ])(
-    "the %s's global map steps every 2 s, keeps its frame over a reload and shifts by %p",
-    async (_, Screen, shift) => {
+    "the %s's global map (shift %p on iOS) steps every 2 s and keeps its frame over a reload",
+    async (_, shift, Screen) => {
       openScreen(Screen, LOW);
       await readyAndLoaded();
       expect(time()).toBe('00:00 ');
