@@ -40,7 +40,7 @@ const label = (time: string, thai: boolean) => `${time.replace('.', ':')} ${thai
 /** Every overlay picture the page shows now, by its address. */
 const shownPictures = (app: Page) =>
   app.evaluate(() =>
-    [...document.querySelectorAll('img.leaflet-image-layer')]
+    Array.from(document.querySelectorAll('img.leaflet-image-layer'))
       .filter((img) => getComputedStyle(img).opacity !== '0')
       .map((img) => (img as HTMLImageElement).src),
   );

@@ -17,6 +17,8 @@ import {
 } from './overlayTesting';
 
 const server = overlayServer();
+const spies: { mockRestore(): void }[] = [];
+afterEach(() => spies.splice(0).forEach((made) => made.mockRestore()));
 const NEAR = { name: 'WeatherforecastMapsNear', params: { topic: 'CURRENT' } };
 const LOW = { name: 'WeatherforecastMapsLow', params: { topic: 'CURRENT' } };
 
@@ -44,6 +46,7 @@ const chooseLayer = async (code: string) => {
 describe('what loads', () => {
   it('loads at the device position when the map is ready, under the loading overlay', async () => {
     const logged = jest.spyOn(analytics, 'SendEventLogAnalytic');
+    spies.push(logged);
     const { store } = openScreen(ObservationOverlayMap, NEAR);
     expect(server.overlayRequests()).toHaveLength(0);
     mapFake.ready();
@@ -107,7 +110,7 @@ describe('frames and playback', () => {
   });
 
   it('builds the overlays once per load: a step only switches which shows', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1700000000499);
+    spies.push(jest.spyOn(Date, 'now').mockReturnValue(1700000000499));
     server.answer = () => [200, overlaySet(3, BANGKOK, 2)];
     openScreen(ObservationOverlayMap, NEAR);
     await readyAndLoaded();

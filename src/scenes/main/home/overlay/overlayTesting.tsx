@@ -25,6 +25,7 @@ export function overlayServer() {
   const server = {
     requests,
     answer: (_request: SentRequest): OverlayAnswer => [200, overlaySet(3)],
+    last: () => requests[requests.length - 1],
     /** The overlay requests sent so far. */
     overlayRequests: () => requests.filter((r) => r.path.includes('/Overlay')),
   };
