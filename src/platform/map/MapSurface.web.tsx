@@ -268,7 +268,9 @@ export function MapSurface({
         };
       },
       setCameraBox: (box) =>
-        setCentreBox(box ? L.latLngBounds(toLeaflet(box.southWest), toLeaflet(box.northEast)) : null),
+        setCentreBox(
+          box ? L.latLngBounds(toLeaflet(box.southWest), toLeaflet(box.northEast)) : null,
+        ),
     }),
     [map, setCentreBox],
   );
