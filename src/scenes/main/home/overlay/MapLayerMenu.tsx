@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -44,7 +44,7 @@ const ICON_HEIGHT = 50;
  * The sheet where the map's background and weather layer are picked. It keeps no state: it
  * shows what its props say and reports each tap; a tap outside the options calls `onClose`.
  */
-export function MapLayerMenu(props: MapLayerMenuProps) {
+export const MapLayerMenu = memo(function MapLayerMenu(props: MapLayerMenuProps) {
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
   const menu = texts.SATELLITE_MENU;
   const { isShow, isFree, isLow, mapType, type, onClose } = props;
@@ -122,7 +122,7 @@ export function MapLayerMenu(props: MapLayerMenuProps) {
       </Pressable>
     </Modal>
   );
-}
+});
 
 function Section({
   heading,

@@ -64,6 +64,28 @@ type Props = {
   testID?: string;
 };
 
+/** One picture of the set on show; drawn again only when it shows or hides. */
+const OverlayPicture = memo(function OverlayPicture({
+  picture,
+  visible,
+  opacity,
+}: {
+  picture: PlacedPicture;
+  visible: boolean;
+  opacity: number;
+}) {
+  return (
+    <GroundOverlay
+      testID={`overlay-picture-${picture.key}`}
+      image={{ uri: picture.uri }}
+      northWest={picture.northWest}
+      southEast={picture.southEast}
+      opacity={opacity}
+      visible={visible}
+    />
+  );
+});
+
 /**
  * Every picture of the set on show, all on the map at once: a step only switches which frame's
  * pictures are visible, so nothing is fetched or decoded while playing.
@@ -78,14 +100,11 @@ export const OverlayPictures = memo(function OverlayPictures({
   opacity: number;
 }) {
   return pictures.map((picture) => (
-    <GroundOverlay
+    <OverlayPicture
       key={picture.key}
-      testID={`overlay-picture-${picture.key}`}
-      image={{ uri: picture.uri }}
-      northWest={picture.northWest}
-      southEast={picture.southEast}
-      opacity={opacity}
+      picture={picture}
       visible={picture.frame === shownIndex}
+      opacity={opacity}
     />
   ));
 });

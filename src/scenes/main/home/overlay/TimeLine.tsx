@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -55,31 +55,53 @@ export function TimeLine({ frames, index, playing, onTogglePlay, onChoose }: Pro
         style={styles.strip}
       >
         {frames.map((frame, i) => (
-          <Pressable
+          <TimeEntry
             key={i}
-            testID={`overlay-frame-${i}`}
-            accessibilityState={{ selected: i === index }}
-            onPress={i === index ? undefined : () => onChoose(i)}
-            style={styles.entry}
-          >
-            {i === index ? (
-              <View style={styles.mark}>
-                <View style={styles.short} />
-                <View style={styles.dot} testID="overlay-frame-dot" />
-                <View style={styles.short} />
-              </View>
-            ) : (
-              <View style={styles.mark}>
-                <View style={styles.long} />
-              </View>
-            )}
-            <Text style={styles.time}>{frame.time}</Text>
-          </Pressable>
+            index={i}
+            time={frame.time}
+            selected={i === index}
+            onChoose={onChoose}
+          />
         ))}
       </ScrollView>
     </View>
   );
 }
+
+/** One frame of the strip; drawn again only when it is chosen or left. */
+const TimeEntry = memo(function TimeEntry({
+  index,
+  time,
+  selected,
+  onChoose,
+}: {
+  index: number;
+  time: string;
+  selected: boolean;
+  onChoose: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      testID={`overlay-frame-${index}`}
+      accessibilityState={{ selected }}
+      onPress={selected ? undefined : () => onChoose(index)}
+      style={styles.entry}
+    >
+      {selected ? (
+        <View style={styles.mark}>
+          <View style={styles.short} />
+          <View style={styles.dot} testID="overlay-frame-dot" />
+          <View style={styles.short} />
+        </View>
+      ) : (
+        <View style={styles.mark}>
+          <View style={styles.long} />
+        </View>
+      )}
+      <Text style={styles.time}>{time}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   panel: {

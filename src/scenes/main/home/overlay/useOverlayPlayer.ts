@@ -227,10 +227,14 @@ export function useOverlayPlayer(
   // Playback: one step at each start + k × period, so that late ticks do not add up.
   const ready = canStep(state);
   const frameCount = state.held.imageVideos.length;
+  const pressedPlayAt = useRef<number | null>(null);
   useEffect(() => {
     if (!state.playing || !ready || frameCount === 0 || member.periodMs === null) return;
     const period = member.periodMs;
-    const start = Date.now();
+    // Counted from the press when the set was ready for it, else from the moment it is.
+    const pressed = pressedPlayAt.current;
+    const now = Date.now();
+    const start = pressed !== null && now - pressed < period ? pressed : now;
     let k = 1;
     let timer: ReturnType<typeof setTimeout>;
     const schedule = () => {
@@ -280,22 +284,33 @@ export function useOverlayPlayer(
     [map],
   );
 
+  const handlers = useMemo(
+    () => ({
+      chooseMapType: (mapType: 'standard' | 'hybrid') => send({ type: 'mapTypeChosen', mapType }),
+      openMenu: () => send({ type: 'menu', shown: true }),
+      closeMenu: () => send({ type: 'menu', shown: false }),
+      togglePlay: () => {
+        pressedPlayAt.current = Date.now();
+        send({ type: 'playToggled' });
+      },
+      chooseFrame: (index: number) => send({ type: 'frameChosen', index }),
+    }),
+    [],
+  );
+  const shownPictures = useShownPictures(state.shown?.set ?? null, shift);
+
   return {
     state,
     /** Every picture of the set on show, placed; rebuilt only when that set changes. */
-    shownPictures: useShownPictures(state.shown?.set ?? null, shift),
+    shownPictures,
     shownIndex: state.shown?.index ?? -1,
     shownFrame: state.shown ? state.shown.set.imageVideos[state.shown.index] : undefined,
     load,
     onMapReady,
     onRegionChangeComplete,
     chooseLayer,
-    chooseMapType: (mapType: 'standard' | 'hybrid') => send({ type: 'mapTypeChosen', mapType }),
-    openMenu: () => send({ type: 'menu', shown: true }),
-    closeMenu: () => send({ type: 'menu', shown: false }),
-    togglePlay: () => send({ type: 'playToggled' }),
-    chooseFrame: (index: number) => send({ type: 'frameChosen', index }),
     goToDevice,
+    ...handlers,
   };
 }
 
