@@ -21,7 +21,8 @@ import { MapLayerMenu } from './MapLayerMenu';
 import type { OverlayMember } from './overlayMembers';
 import { frameDatePart, frameTimeLabel, type PlacedPicture } from './overlayPlayerModel';
 import { TimeLine } from './TimeLine';
-import type { OverlayPlayerModel } from './useOverlayPlayer';
+import { type PlayerStore, useStoreSelect } from './playerStore';
+import { selectShownFrame, selectShownIndex, type OverlayPlayerModel } from './useOverlayPlayer';
 
 const bars = images.overlayMaps.legend;
 /** The legend bar of each layer; the cloud layer has none. */
@@ -91,14 +92,15 @@ const OverlayPicture = memo(function OverlayPicture({
  * pictures are visible, so nothing is fetched or decoded while playing.
  */
 export const OverlayPictures = memo(function OverlayPictures({
+  store,
   pictures,
-  shownIndex,
   opacity,
 }: {
+  store: PlayerStore;
   pictures: readonly PlacedPicture[];
-  shownIndex: number;
   opacity: number;
 }) {
+  const shownIndex = useStoreSelect(store, selectShownIndex);
   return pictures.map((picture) => (
     <OverlayPicture
       key={picture.key}
@@ -133,11 +135,7 @@ export function OverlayMapView({
       onRegionChangeComplete={player.onRegionChangeComplete}
       {...surface}
     >
-      <OverlayPictures
-        pictures={player.shownPictures}
-        shownIndex={player.shownIndex}
-        opacity={opacity}
-      />
+      <OverlayPictures store={player.store} pictures={player.shownPictures} opacity={opacity} />
       {children}
       {marker && centrePin === 'station' ? (
         <Marker
@@ -172,12 +170,12 @@ export function OverlayPlayer({
   locationButton,
   testID = 'overlay-player',
 }: Props) {
-  const { local, config: texts } = useAppSelector((s) => s.LanguageReducer.language);
+  const texts = useAppSelector((s) => s.LanguageReducer.language.config);
   const { width } = useWindowDimensions();
-  const { state, shownFrame } = player;
+  const { state } = player;
   const plays = member.periodMs !== null;
   const legend = LEGENDS[state.layer];
-  const frames = state.shown?.set.imageVideos ?? [];
+  const frames = state.shownSet?.imageVideos ?? [];
   const legendBottom = plays ? PANEL_BOTTOM + PANEL_HEIGHT + 4 : PANEL_BOTTOM;
 
   return (
@@ -210,19 +208,7 @@ export function OverlayPlayer({
           </Text>
         ) : null}
       </View>
-      {shownFrame ? (
-        <View style={styles.labels} pointerEvents="none" testID="overlay-label">
-          <Text style={styles.label} testID="overlay-date">
-            {getDateThaiLongFormat(
-              frameDatePart(shownFrame.date),
-              member.dateInLanguage ? (local as 'TH' | 'EN') : undefined,
-            )}
-          </Text>
-          <Text style={styles.label} testID="overlay-time">
-            {frameTimeLabel(shownFrame.time, local)}
-          </Text>
-        </View>
-      ) : null}
+      <FrameLabel store={player.store} dateInLanguage={member.dateInLanguage} />
       <Image source={images.logo} style={styles.logo} resizeMode="contain" />
       <View style={styles.buttons}>
         {locationButton ?? (
@@ -250,7 +236,7 @@ export function OverlayPlayer({
         <View style={styles.panelSlot}>
           <TimeLine
             frames={frames}
-            index={player.shownIndex}
+            store={player.store}
             playing={state.playing}
             onTogglePlay={player.togglePlay}
             onChoose={player.chooseFrame}
@@ -268,6 +254,26 @@ export function OverlayPlayer({
         onSelectObservation={player.chooseLayer}
         onClose={player.closeMenu}
       />
+    </View>
+  );
+}
+
+/** The date and time of the frame on show, under the header; nothing while none shows. */
+function FrameLabel({ store, dateInLanguage }: { store: PlayerStore; dateInLanguage: boolean }) {
+  const local = useAppSelector((s) => s.LanguageReducer.language.local);
+  const frame = useStoreSelect(store, selectShownFrame);
+  if (!frame) return null;
+  return (
+    <View style={styles.labels} pointerEvents="none" testID="overlay-label">
+      <Text style={styles.label} testID="overlay-date">
+        {getDateThaiLongFormat(
+          frameDatePart(frame.date),
+          dateInLanguage ? (local as 'TH' | 'EN') : undefined,
+        )}
+      </Text>
+      <Text style={styles.label} testID="overlay-time">
+        {frameTimeLabel(frame.time, local)}
+      </Text>
     </View>
   );
 }

@@ -6,11 +6,15 @@ import { color } from '@/components/color';
 import { Text } from '@/components/Text';
 import type { OverlayFrame } from '@/services/types/mainApi';
 
+import { type PlayerStore, useStoreSelect } from './playerStore';
+import { selectShownIndex } from './useOverlayPlayer';
+
 const ENTRY_WIDTH = 40;
 
 type Props = {
   frames: readonly OverlayFrame[];
-  index: number;
+  /** The player's state: the strip follows the frame on show. */
+  store: PlayerStore;
   playing: boolean;
   onTogglePlay: () => void;
   onChoose: (index: number) => void;
@@ -21,7 +25,8 @@ type Props = {
  * choose their frame, each over its time as received. The strip scrolls the chosen entry to its
  * left edge.
  */
-export function TimeLine({ frames, index, playing, onTogglePlay, onChoose }: Props) {
+export function TimeLine({ frames, store, playing, onTogglePlay, onChoose }: Props) {
+  const index = useStoreSelect(store, selectShownIndex);
   const strip = useRef<ScrollView>(null);
   const [contentWidth, setContentWidth] = useState(0);
   const [stripWidth, setStripWidth] = useState(0);

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { location } from '@/platform/location/location';
 import { preloadImages, type MapRegion, type MapSurfaceHandle } from '@/platform/map';
@@ -24,14 +16,14 @@ import { IOS_SHIFT_DEGREES } from './iosShift';
 import type { OverlayMember } from './overlayMembers';
 import {
   cameraMoveOutcome,
-  canStep,
   heldFromReply,
   initialPlayerState,
   placePictures,
-  playerReducer,
   type HeldSet,
+  type PlayerState,
   type ReplyCentreRule,
 } from './overlayPlayerModel';
+import { createPlayerStore, useStoreSelect } from './playerStore';
 
 /** The place an overlay map shows and how it asks for it. */
 export type OverlayTopic =
@@ -74,12 +66,10 @@ export function useOverlayPlayer(
   enabled = true,
 ) {
   const dispatch = useAppDispatch();
-  const [state, send] = useReducer(playerReducer, member.layers[0], initialPlayerState);
+  const [store] = useState(() => createPlayerStore(initialPlayerState(member.layers[0])));
+  // What the screen draws: everything but the frame on show, which only its own parts read.
+  const state = useStoreSelect(store, withoutShownFrame);
   const live = useRef(true);
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
 
   useEffect(() => {
     live.current = true;
@@ -155,9 +145,9 @@ export function useOverlayPlayer(
           return current(topic.point, { reference: true, marker: true });
         case 'CURRENT': {
           if (point) return current(point, { reference: true, marker: false });
-          const held = latest.current.held;
+          const held = store.getState().held;
           if (held.stepCount > 0) {
-            const at = held.center ?? latest.current.lastReplyCentre;
+            const at = held.center ?? store.getState().lastReplyCentre;
             if (at) return current(at, { reference: true, marker: false });
           }
           const position = await location.getCurrentPosition();
@@ -166,7 +156,7 @@ export function useOverlayPlayer(
         }
       }
     },
-    [topic],
+    [topic, store],
   );
 
   const load = useCallback(
@@ -187,8 +177,8 @@ export function useOverlayPlayer(
       setDisplayLoading(false)(dispatch);
       if (!live.current) return;
       const now = Date.now();
-      const previous = latest.current.held;
-      send({
+      const previous = store.getState().held;
+      store.send({
         type: 'loadResolved',
         status: reply.status,
         data: reply.data,
@@ -201,7 +191,7 @@ export function useOverlayPlayer(
         afterSuccess(heldFromReply(reply.data, previous, now), previous.stepCount === 0);
       }
     },
-    [enabled, requestFor, dispatch, member.frameAfterLoad, topic.kind, afterSuccess],
+    [enabled, requestFor, dispatch, member.frameAfterLoad, topic.kind, afterSuccess, store],
   );
 
   // Every picture of a newly held set is fetched and decoded before it can show or play.
@@ -212,7 +202,7 @@ export function useOverlayPlayer(
     if (heldStep === 0) return;
     let current = true;
     const done = () => {
-      if (current && live.current) send({ type: 'picturesDecoded', stepCount: heldStep });
+      if (current && live.current) store.send({ type: 'picturesDecoded', stepCount: heldStep });
     };
     preloadImages(heldPictures.map((p) => p.uri)).then(done, (error: unknown) => {
       // A picture that cannot be fetched draws nothing; the others still play.
@@ -222,10 +212,10 @@ export function useOverlayPlayer(
     return () => {
       current = false;
     };
-  }, [heldStep, heldPictures]);
+  }, [heldStep, heldPictures, store]);
 
   // Playback: one step at each start + k × period, so that late ticks do not add up.
-  const ready = canStep(state);
+  const ready = state.held.stepCount > 0 && state.decodedStep === state.held.stepCount;
   const frameCount = state.held.imageVideos.length;
   const pressedPlayAt = useRef<number | null>(null);
   useEffect(() => {
@@ -240,7 +230,7 @@ export function useOverlayPlayer(
     const schedule = () => {
       timer = setTimeout(
         () => {
-          send({ type: 'tick' });
+          store.send({ type: 'tick' });
           k += 1;
           schedule();
         },
@@ -249,31 +239,31 @@ export function useOverlayPlayer(
     };
     schedule();
     return () => clearTimeout(timer);
-  }, [state.playing, ready, frameCount, heldStep, member.periodMs]);
+  }, [state.playing, ready, frameCount, heldStep, member.periodMs, store]);
 
   const onMapReady = useCallback(() => {
-    void load(latest.current.layer);
-  }, [load]);
+    void load(store.getState().layer);
+  }, [load, store]);
 
   const onRegionChangeComplete = useCallback(
     async (_region: MapRegion) => {
       if (!member.reloadOnCameraMove) return;
       const centre = await map.current?.getCameraCentre();
       if (!centre || !live.current) return;
-      const outcome = cameraMoveOutcome(latest.current, centre);
-      if (outcome === 'arm') send({ type: 'reloadArmed' });
-      else if (outcome === 'load') void load(latest.current.layer, centre);
+      const outcome = cameraMoveOutcome(store.getState(), centre);
+      if (outcome === 'arm') store.send({ type: 'reloadArmed' });
+      else if (outcome === 'load') void load(store.getState().layer, centre);
     },
-    [member.reloadOnCameraMove, load, map],
+    [member.reloadOnCameraMove, load, map, store],
   );
 
   const chooseLayer = useCallback(
     (layer: OverlayLayerCode) => {
-      const { layer: before, loaded } = latest.current;
-      send({ type: 'layerChosen', layer });
+      const { layer: before, loaded } = store.getState();
+      store.send({ type: 'layerChosen', layer });
       if (layer !== before && loaded) void load(layer);
     },
-    [load],
+    [load, store],
   );
 
   const goToDevice = useCallback(
@@ -286,25 +276,26 @@ export function useOverlayPlayer(
 
   const handlers = useMemo(
     () => ({
-      chooseMapType: (mapType: 'standard' | 'hybrid') => send({ type: 'mapTypeChosen', mapType }),
-      openMenu: () => send({ type: 'menu', shown: true }),
-      closeMenu: () => send({ type: 'menu', shown: false }),
+      chooseMapType: (mapType: 'standard' | 'hybrid') =>
+        store.send({ type: 'mapTypeChosen', mapType }),
+      openMenu: () => store.send({ type: 'menu', shown: true }),
+      closeMenu: () => store.send({ type: 'menu', shown: false }),
       togglePlay: () => {
         pressedPlayAt.current = Date.now();
-        send({ type: 'playToggled' });
+        store.send({ type: 'playToggled' });
       },
-      chooseFrame: (index: number) => send({ type: 'frameChosen', index }),
+      chooseFrame: (index: number) => store.send({ type: 'frameChosen', index }),
     }),
-    [],
+    [store],
   );
-  const shownPictures = useShownPictures(state.shown?.set ?? null, shift);
+  const shownPictures = useShownPictures(state.shownSet, shift);
 
   return {
     state,
+    /** The player's state, for the parts that follow the frame on show. */
+    store,
     /** Every picture of the set on show, placed; rebuilt only when that set changes. */
     shownPictures,
-    shownIndex: state.shown?.index ?? -1,
-    shownFrame: state.shown ? state.shown.set.imageVideos[state.shown.index] : undefined,
     load,
     onMapReady,
     onRegionChangeComplete,
@@ -313,6 +304,19 @@ export function useOverlayPlayer(
     ...handlers,
   };
 }
+
+/** The state without the frame on show: the set on show stays, its frame index goes. */
+function withoutShownFrame(state: PlayerState) {
+  const { frameIndex: _frame, shown, ...rest } = state;
+  return { ...rest, shownSet: shown?.set ?? null };
+}
+
+/** The index of the frame on show; -1 for none. */
+export const selectShownIndex = (state: PlayerState) => state.shown?.index ?? -1;
+
+/** The frame on show, if any. */
+export const selectShownFrame = (state: PlayerState) =>
+  state.shown ? state.shown.set.imageVideos[state.shown.index] : undefined;
 
 function useShownPictures(set: HeldSet | null, shift: number) {
   return useMemo(() => (set ? placePictures(set, shift) : []), [set, shift]);
