@@ -1,7 +1,7 @@
 #!/usr/bin/env python3
 """Draws the pictures of the weather overlay maps as PNG files: the layer menu's icons (a chosen
-and a plain form each), the legend bars, the play and stop buttons, the map buttons and the
-markers.
+and a plain form each), the legend bars, the play and stop buttons, the follow button and the
+markers. The current-location and layer buttons are the station map's (make-station-images.ts).
 
 Uses the shape helpers of make-images.py, so the output is the same on every machine.
 Run: python3 scripts/make-overlay-icons.py
@@ -90,16 +90,6 @@ def button(symbol, colour):
     return layers((symbol, colour), (circle(0.5, 0.5, 0.46), WHITE), (ring(0.5, 0.5, 0.46, 0.5), hexrgb('#cccccc')))
 
 
-def aim():
-    return any_of(ring(0.5, 0.5, 0.18, 0.23), circle(0.5, 0.5, 0.08),
-                  rect(0.48, 0.14, 0.52, 0.27), rect(0.48, 0.73, 0.52, 0.86),
-                  rect(0.14, 0.48, 0.27, 0.52), rect(0.73, 0.48, 0.86, 0.52))
-
-
-def layer_stack():
-    def sheet(cy):
-        return lambda x, y: abs(x - 0.5) / 0.3 + abs(y - cy) / 0.13 <= 1
-    return any_of(sheet(0.4), lambda x, y: sheet(0.58)(x, y) and not sheet(0.46)(x, y))
 
 
 def arrow():
@@ -212,9 +202,7 @@ def main():
     draw(folder, 'map-type-1-2', (70, 100), map_sheet(False))
     draw(folder, 'map-type-2-1', (70, 100), satellite_sheet(True))
     draw(folder, 'map-type-2-2', (70, 100), satellite_sheet(False))
-    draw(folder, 'location-zoom', (96, 96), button(aim(), BLUE))
     draw(folder, 'follow-icon', (108, 108), button(arrow(), BLUE))
-    draw('.', 'map_type', (96, 96), button(layer_stack(), BLUE))
     draw('.', 'satellite-play', (96, 96), play())
     draw('.', 'satellite-stop', (96, 96), stop())
     draw('.', 'pointmarker', (32, 32), vertex())

@@ -27,21 +27,21 @@ function chunk(type: string, data: Buffer): Buffer {
 
 /** A PNG file of an opaque RGB picture, `rgb` holding width × height × 3 bytes row by row. */
 export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  return encode(width, height, rgb, 3);
+  return encodePixels(width, height, rgb, 3);
 }
 
 /** A PNG file of a picture with transparency, `rgba` holding width × height × 4 bytes. */
 export function encodePngRgba(width: number, height: number, rgba: Uint8Array): Buffer {
-  return encode(width, height, rgba, 4);
+  return encodePixels(width, height, rgba, 4);
 }
 
-function encode(width: number, height: number, bytes: Uint8Array, channels: 3 | 4): Buffer {
+function encodePixels(width: number, height: number, pixels: Uint8Array, channels: 3 | 4) {
   const row = width * channels;
   const raw = Buffer.alloc((row + 1) * height);
   for (let y = 0; y < height; y++) {
     // Each row starts with its filter byte, 0 (none).
     raw[y * (row + 1)] = 0;
-    raw.set(bytes.subarray(y * row, (y + 1) * row), y * (row + 1) + 1);
+    raw.set(pixels.subarray(y * row, (y + 1) * row), y * (row + 1) + 1);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
