@@ -3,38 +3,28 @@
 and a plain form each), the legend bars, the play and stop buttons, the follow button and the
 markers. The current-location and layer buttons are the station map's (make-station-images.ts).
 
-Uses the shape helpers of make-images.py, so the output is the same on every machine.
+Uses the shape helpers and colours of make-images.py and make-tool-icons.py, so the output is
+the same on every machine.
 Run: python3 scripts/make-overlay-icons.py
 """
 import importlib.util
-import math
 import os
 
 HERE = os.path.dirname(__file__)
-_spec = importlib.util.spec_from_file_location('make_images', os.path.join(HERE, 'make-images.py'))
-mk = importlib.util.module_from_spec(_spec)
-_spec.loader.exec_module(mk)
+_spec = importlib.util.spec_from_file_location('make_tool_icons', os.path.join(HERE, 'make-tool-icons.py'))
+tools = importlib.util.module_from_spec(_spec)
+_spec.loader.exec_module(tools)
+mk = tools.mk
 
 ROOT = mk.ROOT
-circle, ring, rect, rounded, capsule, polygon, any_of, layers = (
-    mk.circle, mk.ring, mk.rect, mk.rounded, mk.capsule, mk.polygon, mk.any_of, mk.layers)
-hexrgb = mk.hexrgb
-
-WHITE = (255, 255, 255)
-DARK = hexrgb('#333333')
-GREEN = hexrgb('#68C191')
-BLUE = hexrgb('#508fd4')
-SKY = hexrgb('#5bc7e2')
-RED = hexrgb('#ED2362')
-ORANGE = hexrgb('#ff9c00')
+circle, ring, rect, rounded, capsule, polygon, any_of, layers, hexrgb = (
+    mk.circle, mk.ring, mk.rect, mk.rounded, mk.capsule, mk.polygon, mk.any_of, mk.layers, mk.hexrgb)
+WHITE, DARK, GREEN, BLUE, SKY, RED = tools.WHITE, tools.DARK, tools.GREEN, tools.BLUE, tools.SKY, tools.RED
+draw, button = tools.draw, tools.button
 PLAIN = hexrgb('#b5b5b5')
 LAND = hexrgb('#9fd18b')
 ROAD = hexrgb('#f5c542')
 NIGHT = hexrgb('#2f4f6f')
-
-
-def draw(folder, name, size, shade):
-    mk.write_png(os.path.join(ROOT, folder, name + '.png'), size[0], size[1], mk.render(size[0], size[1], shade))
 
 
 # Layer symbols, drawn in the unit square; the chosen form is coloured, the plain one grey.
@@ -84,12 +74,6 @@ def play():
 
 def stop():
     return layers((rect(0.34, 0.34, 0.66, 0.66), WHITE), (circle(0.5, 0.5, 0.48), RED))
-
-
-def button(symbol, colour):
-    return layers((symbol, colour), (circle(0.5, 0.5, 0.46), WHITE), (ring(0.5, 0.5, 0.46, 0.5), hexrgb('#cccccc')))
-
-
 
 
 def arrow():

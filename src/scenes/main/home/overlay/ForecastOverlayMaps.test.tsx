@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setTestPosition } from '@/platform/location/testing';
 import { mapFake } from '@/platform/map/testing';
 import * as analytics from '@/utils/analytics';
 import { destinationPoint } from '@/utils/geo';
@@ -11,21 +10,13 @@ import {
   BANGKOK,
   flush,
   openScreen,
-  overlayServer,
   overlaySet,
   readyAndLoaded,
+  setUpOverlayTests,
   visiblePictures,
 } from './overlayTesting';
 
-const server = overlayServer();
-const spies: { mockRestore(): void }[] = [];
-afterEach(() => spies.splice(0).forEach((made) => made.mockRestore()));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  setTestPosition(null);
-});
+const { server, spies } = setUpOverlayTests();
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const chooseLayer = async (code: string) => {
@@ -148,7 +139,6 @@ describe('forecast maps of saved places', () => {
 
 describe('the following rain map', () => {
   it('loads at once, follows the device on a close map, then shows the newest frame', async () => {
-    setTestPosition(BANGKOK);
     const logged = jest.spyOn(analytics, 'SendEventLogAnalytic');
     spies.push(logged);
     openScreen(FollowingRainMap, { name: 'WeatherforecastMapsFree', params: { topic: 'CURRENT' } });
@@ -186,7 +176,6 @@ describe('the following rain map', () => {
   });
 
   it('a failed first load keeps the following map without overlay or label', async () => {
-    setTestPosition(BANGKOK);
     server.answer = () => 'no reply';
     openScreen(FollowingRainMap, { name: 'WeatherforecastMapsFree', params: { topic: 'CURRENT' } });
     await flush();

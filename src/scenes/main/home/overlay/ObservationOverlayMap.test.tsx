@@ -10,26 +10,15 @@ import {
   BANGKOK,
   flush,
   openScreen,
-  overlayServer,
   overlaySet,
   readyAndLoaded,
+  setUpOverlayTests,
   visiblePictures,
 } from './overlayTesting';
 
-const server = overlayServer();
-const spies: { mockRestore(): void }[] = [];
-afterEach(() => spies.splice(0).forEach((made) => made.mockRestore()));
+const { server, spies } = setUpOverlayTests();
 const NEAR = { name: 'WeatherforecastMapsNear', params: { topic: 'CURRENT' } };
 const LOW = { name: 'WeatherforecastMapsLow', params: { topic: 'CURRENT' } };
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  setTestPosition(BANGKOK);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setTestPosition(null);
-});
 
 const query = (i = -1) => {
   const list = server.overlayRequests();

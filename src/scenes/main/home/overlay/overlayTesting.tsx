@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { setTestPosition } from '@/platform/location/testing';
 import { mapFake } from '@/platform/map/testing';
 import { httpClient } from '@/services/httpClient';
 import { setLocalLanguage } from '@/store/actions';
@@ -46,6 +47,25 @@ export function overlayServer() {
 }
 
 export const BANGKOK: LatLng = { latitude: 13.75, longitude: 100.5 };
+
+/**
+ * The set-up of the overlay maps' screen tests: fake timers, the device in Bangkok, the main API
+ * of `overlayServer`, and `spies` that are restored after each test.
+ */
+export function setUpOverlayTests() {
+  const server = overlayServer();
+  const spies: { mockRestore(): void }[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setTestPosition(BANGKOK);
+  });
+  afterEach(() => {
+    spies.splice(0).forEach((made) => made.mockRestore());
+    jest.useRealTimers();
+    setTestPosition(null);
+  });
+  return { server, spies };
+}
 
 /** A frame at hour `i` (date "2026-12-28 HH:00:00", time "HH.00") with `pictures` pictures. */
 export function frame(i: number, pictures = 1, url = 'http://frames.test') {
