@@ -10,6 +10,7 @@
 // whether each frame's pictures had loaded when the frame showed. Target: p95 ≤ 16.7 ms.
 //
 // Needs no stand-in: every request to it is answered in the browser, the position is Bangkok.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 import { CPU_SLOWDOWN, launchChromium, phoneContext, throttleCpu } from './benchBrowser.mjs';
