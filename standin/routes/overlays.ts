@@ -29,7 +29,7 @@ const FRAMES: Record<Family, { count: number; minutes: number; past: boolean }> 
 };
 /** Half the height and width a frame covers around its centre, in degrees. */
 const EXTENT: Record<Family, { lat: number; lon: number }> = {
-  forecast: { lat: 0.02, lon: 0.02 },
+  forecast: { lat: 0.15, lon: 0.2 },
   observation: { lat: 3, lon: 4 },
   global: { lat: 25, lon: 30 },
 };
