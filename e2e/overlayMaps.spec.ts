@@ -84,6 +84,7 @@ for (const { locale, thai } of [
       const clouds = (await (await cloud).json()) as OverlayReply;
       await expect(time).toHaveText(label(clouds.imageVideos[11].time, thai));
       await expect(app.locator('[data-testid^="overlay-legend-"]')).toHaveCount(0);
+      await expectDotShown(app);
       await app.screenshot({ path: shot(`overlay-near-cloud-${locale}`) });
     });
 
