@@ -10,6 +10,10 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * screen leaves start-up as fast as it was.
  */
 export const screens: Partial<Record<string, ComponentType<any>>> = {
+  AllowPermission: lazyScreen(
+    () => import('@/scenes/account/AllowPermission/AllowPermissionScreen'),
+    'AllowPermissionScreen',
+  ),
   ChangePassword: lazyScreen(
     () => import('@/scenes/account/ChangePassword/ChangePasswordScreen'),
     'ChangePasswordScreen',
@@ -35,6 +39,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateWeatherforecastCity/CreateWeatherforecastCityScreen'),
     'CreateWeatherforecastCityScreen',
   ),
+  CreateWeatherforecastPin: lazyScreen(
+    () => import('@/scenes/main/home/CreateWeatherforecastPin/CreateWeatherforecastPinScreen'),
+    'CreateWeatherforecastPinScreen',
+  ),
   DravoMapStation: lazyScreen(
     () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
     'DravoMapStationScreen',
@@ -57,9 +65,22 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   ),
   Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
   MainHome: MainHomeScreen,
+  MainWeatherforecastLocation: lazyScreen(
+    () =>
+      import('@/scenes/main/home/MainWeatherforecastLocation/MainWeatherforecastLocationScreen'),
+    'MainWeatherforecastLocationScreen',
+  ),
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
+  ),
+  ObjectiveInformation: lazyScreen(
+    () => import('@/scenes/account/ObjectiveInformation/ObjectiveInformationScreen'),
+    'ObjectiveInformationScreen',
+  ),
+  ObjectiveJobInformation: lazyScreen(
+    () => import('@/scenes/account/ObjectiveJobInformation/ObjectiveJobInformationScreen'),
+    'ObjectiveJobInformationScreen',
   ),
   OtherMenu: lazyScreen(
     () => import('@/scenes/main/home/OtherMenu/OtherMenuScreen'),
@@ -71,6 +92,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'PolicyAcceptScreen',
   ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
+  UpgradeVersion: lazyScreen(
+    () => import('@/scenes/payment/UpgradeVersion/UpgradeVersionScreen'),
+    'UpgradeVersionScreen',
+  ),
   VerifyEmail: lazyScreen(
     () => import('@/scenes/account/VerifyOtp/VerifyEmailScreen'),
     'VerifyEmailScreen',

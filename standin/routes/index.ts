@@ -2,8 +2,10 @@ import type { Hono } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
+import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
+import { onboardingRoutes } from './onboarding';
 import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
 import { placesRoutes } from './places';
@@ -24,5 +26,7 @@ export const routeGroups: RouteGroup[] = [
   accountRoutes,
   tileRoutes,
   savedPlaceRoutes,
+  forecastPlaceRoutes,
+  onboardingRoutes,
   overlayRoutes,
 ];

@@ -113,4 +113,9 @@ export const images = {
     pin: require('./pinmap/pin-marker.png'),
     pinAndroid: require('./pinmap/pin-marker-android.png'),
   },
+  account: {
+    editProfile: require('./account/edit-profile.png'),
+    checkbox: require('./account/checkbox-icon.png'),
+    uncheckbox: require('./account/uncheckbox-icon.png'),
+  },
 } as const;
