@@ -6,6 +6,7 @@ import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
+import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
@@ -29,4 +30,5 @@ export const routeGroups: RouteGroup[] = [
   forecastPlaceRoutes,
   paymentRoutes,
   onboardingRoutes,
+  overlayRoutes,
 ];
