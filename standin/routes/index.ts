@@ -2,9 +2,13 @@ import type { Hono } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
+import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
+import { onboardingRoutes } from './onboarding';
+import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
+import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
 import { stationHistoryRoutes } from './stationHistory';
@@ -24,5 +28,9 @@ export const routeGroups: RouteGroup[] = [
   accountRoutes,
   tileRoutes,
   savedPlaceRoutes,
+  forecastPlaceRoutes,
+  paymentRoutes,
+  onboardingRoutes,
+  overlayRoutes,
   stationHistoryRoutes,
 ];
