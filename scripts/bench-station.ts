@@ -58,8 +58,9 @@ const WATCH = `(() => {
     return click.call(this);
   };
   const everyFrame = (now) => {
-    const line = document.querySelectorAll('[data-testid="station-chart"] path')[1];
-    if (marks.graphReply !== undefined && line && (line.getAttribute('d') || '').length > 10000) {
+    const lines = [...document.querySelectorAll('[data-testid="station-chart"] path')];
+    const drawn = lines.some((line) => (line.getAttribute('d') || '').length > 2000);
+    if (marks.graphReply !== undefined && drawn) {
       marks.drawn = now;
       return;
     }

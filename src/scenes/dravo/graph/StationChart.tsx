@@ -29,6 +29,10 @@ const LABEL_SPACE = 108;
 // this size, so that scrolling redraws them now and then rather than at every move.
 const LABEL_MARGIN = 600;
 
+// Points per piece of the line, and the room each piece leaves for the line's width at its ends.
+const CHUNK_POINTS = 120;
+const CHUNK_PAD = 2;
+
 /** The chart's width for `count` points: 350 px and 25 px per point. */
 export const chartWidth = (count: number) => 350 + POINT_SPACING * count;
 
@@ -46,10 +50,10 @@ type Props = {
 
 /**
  * A station's history as a smoothed line that scrolls sideways, newest point first in view, and
- * a fixed value axis beside it. The line alone is left to the chart library; the labels, the
- * tap and the bubble are drawn here, so that a week of readings costs no work per point beyond
- * the line itself: labels are drawn only near the shown part, and one press layer turns a tap's
- * x into the point's index.
+ * a fixed value axis beside it. The line alone is left to the chart library, in pieces; the axis
+ * line, the labels, the tap and the bubble are drawn here, so that a week of readings costs no
+ * work per point beyond the line near the shown part: labels and pieces are drawn only there,
+ * and one press layer turns a tap's x into the point's index.
  */
 export const StationChart = memo(function StationChart({ series, tapped, onTap }: Props) {
   const scroll = useRef<ScrollView>(null);
@@ -83,6 +87,22 @@ export const StationChart = memo(function StationChart({ series, tapped, onTap }
     }
     return shown;
   }, [series.x, shownLeft, viewWidth]);
+  // The line is drawn in pieces, and only the pieces near the shown part are mounted: the chart
+  // library does work for every point it is given, which for a week of readings would hold the
+  // screen for seconds. Neighbouring pieces share their end point, so the line runs on.
+  const chunks = useMemo(() => {
+    const from = shownLeft - LABEL_MARGIN;
+    const to = shownLeft + viewWidth + LABEL_MARGIN;
+    const pieces: { start: number; end: number }[] = [];
+    for (let start = 0; ; start += CHUNK_POINTS) {
+      const end = Math.min(count - 1, start + CHUNK_POINTS);
+      const left = FIRST_POINT_X + start * POINT_SPACING;
+      const right = FIRST_POINT_X + end * POINT_SPACING;
+      if (right >= from && left <= to) pieces.push({ start, end });
+      if (end >= count - 1) break;
+    }
+    return pieces;
+  }, [count, shownLeft, viewWidth]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const step = Math.floor(event.nativeEvent.contentOffset.x / LABEL_MARGIN);
     if (step !== shownStep) setShownStep(step);
@@ -123,29 +143,36 @@ export const StationChart = memo(function StationChart({ series, tapped, onTap }
         testID="station-chart-scroll"
       >
         <View style={{ width, height }}>
-          <LineChart
-            data={data}
-            width={width}
-            height={plotHeight}
-            maxValue={span}
-            noOfSections={5}
-            spacing={POINT_SPACING}
-            initialSpacing={FIRST_POINT_X}
-            endSpacing={width - FIRST_POINT_X - POINT_SPACING * Math.max(0, count - 1)}
-            curved
-            hideDataPoints
-            hideRules
-            hideYAxisText
-            yAxisLabelWidth={0}
-            yAxisThickness={0}
-            xAxisThickness={1}
-            xAxisColor={color.GRAY_WHITE}
-            xAxisLabelsHeight={0}
-            disableScroll
-            isAnimated={false}
-            color={color.GREEN_LIGHT}
-            thickness={2}
-          />
+          {chunks.map(({ start, end }) => (
+            <View
+              key={start}
+              style={[styles.chunk, { left: FIRST_POINT_X + start * POINT_SPACING - CHUNK_PAD }]}
+            >
+              <LineChart
+                data={data.slice(start, end + 1)}
+                width={(end - start) * POINT_SPACING + 2 * CHUNK_PAD}
+                height={plotHeight}
+                maxValue={span}
+                noOfSections={5}
+                spacing={POINT_SPACING}
+                initialSpacing={CHUNK_PAD}
+                endSpacing={CHUNK_PAD}
+                curved
+                hideDataPoints
+                hideRules
+                hideYAxisText
+                yAxisLabelWidth={0}
+                yAxisThickness={0}
+                xAxisThickness={0}
+                xAxisLabelsHeight={0}
+                disableScroll
+                isAnimated={false}
+                color={color.GREEN_LIGHT}
+                thickness={2}
+              />
+            </View>
+          ))}
+          <View style={[styles.xAxis, { width, top: LINE_TOP + plotHeight }]} />
           {labels.map(({ label, index, left }) => (
             <Text
               key={index}
@@ -190,4 +217,6 @@ const styles = StyleSheet.create({
     transformOrigin: 'left top',
   },
   pressLayer: { position: 'absolute', left: 0, top: 0 },
+  chunk: { position: 'absolute', top: 0 },
+  xAxis: { position: 'absolute', left: 0, height: 1, backgroundColor: color.GRAY_WHITE },
 });
