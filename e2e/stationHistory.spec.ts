@@ -150,7 +150,10 @@ for (const t of [
       await expect(app.getByTestId('station-chart')).toBeVisible();
       await expect(app.getByTestId('station-graph-name')).toHaveText('นาข้าว ทดลอง');
       await app.getByTestId('time-frame-60').click();
-      await expect(app.getByTestId('time-frame-60')).toHaveCSS('background-color', 'rgb(104, 193, 145)');
+      await expect(app.getByTestId('time-frame-60')).toHaveCSS(
+        'background-color',
+        'rgb(104, 193, 145)',
+      );
       const layer = app.getByTestId('station-chart-press');
       const box = await layer.boundingBox();
       if (!box) throw new Error('no chart');

@@ -575,10 +575,7 @@ function main() {
     [anyOf(circle(0.5, 0.5, 0.3), ...teeth), GREEN],
   ]);
   save('dravo/back-icon', 60, 60, [
-    [
-      anyOf(segment(0.62, 0.22, 0.34, 0.5, 0.1), segment(0.34, 0.5, 0.62, 0.78, 0.1)),
-      WHITE,
-    ],
+    [anyOf(segment(0.62, 0.22, 0.34, 0.5, 0.1), segment(0.34, 0.5, 0.62, 0.78, 0.1)), WHITE],
     [circle(0.5, 0.5, 0.46), GREEN],
   ]);
   const chevron = (dir: 1 | -1): Shape =>

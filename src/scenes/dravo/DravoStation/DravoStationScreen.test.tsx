@@ -6,10 +6,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetNavigationStackTo } from '@/navigation/navigationService';
 import { setLocalLanguage } from '@/store/actions';
 import { focusedRoute, mountRootStack, settle, settleAfter } from '@/test/renderRootStack';
-import { useStationHttp } from '../testing/stationHttp';
+import { stationHttp } from '../testing/stationHttp';
 import { GUEST_TOKEN, OWNER_TOKEN, ownStation } from '../testing/stations';
 
-const http = useStationHttp();
+const http = stationHttp();
 
 beforeEach(async () => {
   jest.useFakeTimers();

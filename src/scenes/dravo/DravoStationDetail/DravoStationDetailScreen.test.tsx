@@ -7,12 +7,12 @@ import { push, resetNavigationStackTo } from '@/navigation/navigationService';
 import { shareFake } from '@/platform/share/testing';
 import { setLocalLanguage } from '@/store/actions';
 import { focusedRoute, mountRootStack, settle, settleAfter } from '@/test/renderRootStack';
-import { heldReply, useStationHttp } from '../testing/stationHttp';
+import { heldReply, stationHttp } from '../testing/stationHttp';
 import { OWNER_TOKEN, ownStation, stationDetail } from '../testing/stations';
 
 jest.mock('@/platform/share/saveTextFile', () => jest.requireActual('@/platform/share/testing'));
 
-const http = useStationHttp();
+const http = stationHttp();
 const detailPath = (imei: string) => `/api/v1/Station/IMEI/${imei}`;
 
 beforeEach(async () => {

@@ -7,7 +7,7 @@ import { push, resetNavigationStackTo } from '@/navigation/navigationService';
 import { shareFake } from '@/platform/share/testing';
 import { setLocalLanguage } from '@/store/actions';
 import { mountRootStack, settle, settleAfter } from '@/test/renderRootStack';
-import { heldReply, useStationHttp, type Answer } from '../testing/stationHttp';
+import { heldReply, stationHttp, type Answer } from '../testing/stationHttp';
 import {
   GUEST_TOKEN,
   OWNER_TOKEN,
@@ -18,7 +18,7 @@ import {
 
 jest.mock('@/platform/share/saveTextFile', () => jest.requireActual('@/platform/share/testing'));
 
-const http = useStationHttp();
+const http = stationHttp();
 const TWO = [ownStation('A'), ownStation('B')];
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { useMockHttp } from '@/test/http';
+import { mockHttp, type MockHttp } from '@/test/http';
 
 import { shareFake } from '@/platform/share/testing';
 import { ACTION_LOADING_SET_DISPLAY } from '@/store/actionTypes';
@@ -6,13 +6,17 @@ import { exportStationCsv } from './exportStationCsv';
 
 jest.mock('@/platform/share/saveTextFile', () => jest.requireActual('@/platform/share/testing'));
 
-const http = useMockHttp();
+let http: MockHttp;
 
 beforeEach(() => {
   jest.useFakeTimers();
   shareFake.reset();
+  http = mockHttp();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
 
 /** Runs an export as the graph does, and gives the alerts and overlay flags it dispatched. */
 async function run(

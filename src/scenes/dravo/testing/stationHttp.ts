@@ -14,7 +14,7 @@ type Handler = (request: SentRequest) => Answer;
  * Answers the station screens' requests by method and path for each test of the enclosing
  * block (200 and an empty record for anything not set), and records what was sent.
  */
-export function useStationHttp() {
+export function stationHttp() {
   let mock: MockAdapter | undefined;
   let handlers: [string, RegExp, Handler][] = [];
   const requests: SentRequest[] = [];
