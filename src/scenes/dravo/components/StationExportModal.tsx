@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import CalendarPicker from 'react-native-calendar-picker';
 
 import { Button } from '@/components/Button';
@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { maxRangeDuration, toDateText } from '../export/stationCsv';
 import { ParameterKeyDravoData, type ParameterOption } from '../parameters/stationParameters';
 import { ParameterLabel } from './ParameterLabel';
+import { RadioMark } from './RadioMark';
 
 export type StationExportModalProps = {
   isShow: boolean;
@@ -109,21 +110,11 @@ export function StationExportModal({
                 <View style={styles.label}>
                   <ParameterLabel option={entry} size={16} color={color.BLACK_LIGHT} />
                 </View>
-                <Pressable
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: entry.value === selected.value }}
-                  testID={`export-radio-${entry.value}`}
-                  style={styles.radio}
+                <RadioMark
+                  checked={entry.value === selected.value}
                   onPress={() => setSelected(entry)}
-                  hitSlop={8}
-                >
-                  <View
-                    style={[
-                      styles.dot,
-                      entry.value === selected.value ? styles.dotOn : styles.dotOff,
-                    ]}
-                  />
-                </Pressable>
+                  testID={`export-radio-${entry.value}`}
+                />
               </View>
             ))}
             <Text weight="Medium" size={20} color={color.GREEN_LIGHT} style={styles.title}>
@@ -199,18 +190,6 @@ const styles = StyleSheet.create({
   line: { height: 40, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 26, height: 26 },
   label: { flex: 1, marginLeft: 14 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: color.GRAY_LIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 14, height: 14, borderRadius: 7 },
-  dotOn: { backgroundColor: color.GREEN_LIGHT },
-  dotOff: { backgroundColor: color.WHITE },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10, gap: 10 },
   box: {
     flex: 1,
