@@ -174,6 +174,10 @@ describe('the rename', () => {
     fireEvent.press(screen.getByTestId('rename-close'));
     fireEvent.press(screen.getByTestId('station-rename'));
     expect(screen.getByTestId('rename-input').props.value).toBe(' kept ');
+    // A tap beside the dialog closes it too.
+    fireEvent.press(screen.getByTestId('rename-outside'));
+    expect(screen.queryByTestId('station-rename-modal')).toBeNull();
+    expect(http.sent('PUT')).toEqual([]);
   });
 
   it('renames the station shown after next, untrimmed, then shows its new name', async () => {
