@@ -1,3 +1,4 @@
+import { createAlertSettingSeed } from './alertSettings';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
 import { createOnboardingSeed } from './onboarding';
@@ -77,6 +78,17 @@ export function createSeed() {
       _role: 'Free',
       is_verify_default_information: 'False',
     }),
+    /** Disposable: the account-deletion test deletes it. */
+    leaver: account({
+      id: '107',
+      firstname: 'Lamai',
+      lastname: 'Boonmee',
+      telephone: '0878901234',
+      email: 'lamai@example.test',
+      image: '',
+      _role: 'Free',
+      is_verify_default_information: 'True',
+    }),
   };
   return {
     accounts,
@@ -98,6 +110,10 @@ export function createSeed() {
     codes: createCodeBook(),
     /** Objectives, first profiles, questionnaire answers and profile pictures. */
     onboarding: createOnboardingSeed(),
+    /** Weather alert settings of the saved pins and plots, by place id. */
+    alertSettings: createAlertSettingSeed(),
+    /** Ids of the accounts deleted since the reset; their tokens are refused. */
+    deletedAccounts: [] as string[],
   };
 }
 

@@ -23,6 +23,7 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/account/legal/LegalScreens'),
     'ConditionAcceptScreen',
   ),
+  Contact: lazyScreen(() => import('@/scenes/account/Contact/ContactScreen'), 'ContactScreen'),
   CreateCoordinates: lazyScreen(
     () => import('@/scenes/main/home/CreateCoordinates/CreateCoordinatesScreen'),
     'CreateCoordinatesScreen',
@@ -42,6 +43,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   DravoMapStation: lazyScreen(
     () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
     'DravoMapStationScreen',
+  ),
+  EditProfile: lazyScreen(
+    () => import('@/scenes/account/ProfileEdit/ProfileEditScreen'),
+    'EditProfileScreen',
   ),
   GaugeDigPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeDigPlot/GaugeDigPlotScreen'),
@@ -65,6 +70,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
   ),
+  Notification: lazyScreen(
+    () => import('@/scenes/main/home/Notification/NotificationScreen'),
+    'NotificationScreen',
+  ),
   ObjectiveInformation: lazyScreen(
     () => import('@/scenes/account/ObjectiveInformation/ObjectiveInformationScreen'),
     'ObjectiveInformationScreen',
@@ -81,6 +90,14 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   PolicyAccept: lazyScreen(
     () => import('@/scenes/account/legal/LegalScreens'),
     'PolicyAcceptScreen',
+  ),
+  ProfileEdit: lazyScreen(
+    () => import('@/scenes/account/ProfileEdit/ProfileEditScreen'),
+    'ProfileEditScreen',
+  ),
+  ProfileMenu: lazyScreen(
+    () => import('@/scenes/account/ProfileMenu/ProfileMenuScreen'),
+    'ProfileMenuScreen',
   ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
   UpgradeVersion: lazyScreen(
@@ -99,6 +116,17 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),
     'WeatherforecastScreen',
     '#1F2A66',
+  ),
+};
+
+/**
+ * Screens that the Others tab's stack holds in place of the registry's: its settings menu has
+ * the entries that lead into the Home tabs' paid features.
+ */
+export const othersStackScreens: Partial<Record<string, ComponentType<any>>> = {
+  ProfileMenu: lazyScreen(
+    () => import('@/scenes/account/ProfileMenu/ProfileMenuScreen'),
+    'OthersProfileMenuScreen',
   ),
 };
 

@@ -58,14 +58,19 @@ export async function clearPreviousUser(): Promise<void> {
   );
 }
 
+/** Ends the stored session: `SESSION_LOGIN` becomes "false", then `TOKEN` goes. Never throws. */
+export async function endSession(): Promise<void> {
+  await SET_LOCAL_STORAGE(SESSION_LOGIN, JSON.stringify(false));
+  await REMOVE_LOCAL_STORAGE(TOKEN);
+}
+
 /**
  * Signs the user out: stores `SESSION_LOGIN` "false", removes `TOKEN`, clears the previous
  * user's state and opens `Login`, which takes the user home as a guest. Running it twice gives
  * the same result, so replies that fail together may each call it. Never throws.
  */
 export async function signOut(): Promise<void> {
-  await SET_LOCAL_STORAGE(SESSION_LOGIN, JSON.stringify(false));
-  await REMOVE_LOCAL_STORAGE(TOKEN);
+  await endSession();
   const cleared = clearPreviousUser();
   navigate('Login');
   await cleared;

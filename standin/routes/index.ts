@@ -8,6 +8,7 @@ import { onboardingRoutes } from './onboarding';
 import { pageRoutes } from './pages';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
+import { settingsRoutes } from './settings';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
 
@@ -25,4 +26,5 @@ export const routeGroups: RouteGroup[] = [
   tileRoutes,
   savedPlaceRoutes,
   onboardingRoutes,
+  settingsRoutes,
 ];
