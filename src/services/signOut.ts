@@ -9,7 +9,7 @@ import {
   WEATHER_DATA_LOCAL,
   type StorageKey,
 } from '@/storage/keys';
-import { REMOVE_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
+import { GET_LOCAL_STORAGE, REMOVE_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { debugLog } from '@/utils/debugLog';
 
 /** Clears one piece of the signed-out user's state; may be asynchronous. */
@@ -58,10 +58,15 @@ export async function clearPreviousUser(): Promise<void> {
   );
 }
 
-/** Ends the stored session: `SESSION_LOGIN` becomes "false", then `TOKEN` goes. Never throws. */
+/**
+ * Ends the stored session: `SESSION_LOGIN` becomes "false", then `TOKEN` goes. Never throws. A
+ * token the store failed to remove is overwritten by the empty text, which reads as no token, so
+ * a failing store does not leave the user signed in after a sign-out.
+ */
 export async function endSession(): Promise<void> {
   await SET_LOCAL_STORAGE(SESSION_LOGIN, JSON.stringify(false));
   await REMOVE_LOCAL_STORAGE(TOKEN);
+  if (await GET_LOCAL_STORAGE(TOKEN)) await SET_LOCAL_STORAGE(TOKEN, '');
 }
 
 /**
