@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEEDED_PASSWORDS } from '../standin/logins';
-import { openLoginForm } from './accountSteps';
+import { drawnPhoto, openLoginForm } from './accountSteps';
 import { expect, shot, test } from './fixtures';
 
 // The forecast the Home tabs open on asks for the position: the device stands in Bangkok.
@@ -79,6 +79,8 @@ for (const t of [
     password: 'Password',
     login: 'Login',
     deleteQuestion: 'Do you confirm to permanently delete your account?',
+    editTitle: 'Edit Personal Info',
+    firstName: 'Firstname',
   },
   {
     locale: 'th-TH',
@@ -91,6 +93,8 @@ for (const t of [
     password: 'รหัสผ่าน',
     login: 'เข้าสู่ระบบ',
     deleteQuestion: 'กดยืนยันเพื่อลบบัญชีผู้ใช้ของคุณแบบถาวร ?',
+    editTitle: 'แก้ไขข้อมูลส่วนตัว',
+    firstName: 'ชื่อ',
   },
 ] as const) {
   test.describe(`the settings menu in ${t.locale}`, () => {
@@ -155,6 +159,58 @@ for (const t of [
       await expect(app.getByTestId('main-home-login')).toBeVisible();
       expect(await app.evaluate(() => window.localStorage.getItem('TOKEN'))).toBeNull();
       await settledShot(app, `logged-out-home-${t.locale}`);
+    });
+
+    test('the Kovo user renames herself and changes her photo in the Others tab', async ({
+      app,
+      standinUrl,
+    }) => {
+      await signInByToken(app, standinUrl, 'kovo');
+      await openOthers(app);
+      // The own social profile opens the Others tab's profile editing the same way.
+      await pushInStack(app, 'OtherMenu', 'ProfileEdit');
+      const form = app.getByTestId('profile-edit');
+      await expect(form.getByText(t.editTitle, { exact: true })).toBeVisible();
+      const firstName = form.getByPlaceholder(t.firstName, { exact: true });
+      await expect(firstName).toHaveValue('Kanya');
+      await settledShot(app, `profile-edit-${t.locale}`);
+
+      await firstName.fill('Kanyarat');
+      await form.getByText(t.confirm, { exact: true }).click();
+      await expect(app.getByText('แก้ไขข้อมูลสำเร็จ')).toBeVisible();
+      await app.getByText('ตกลง', { exact: true }).click();
+      const claims = async () =>
+        JSON.parse(
+          Buffer.from(
+            (await app.evaluate(() => window.localStorage.getItem('TOKEN')))!.split('.')[1],
+            'base64url',
+          ).toString('utf8'),
+        );
+      expect(await claims()).toMatchObject({ firstname: 'Kanyarat', lastname: 'Srisuk' });
+
+      const chooser = app.waitForEvent('filechooser');
+      await form.getByTestId('profile-edit-camera').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'field.jpg', mimeType: 'image/jpeg', buffer: await drawnPhoto(app) });
+      await expect(app.getByText('เปลี่ยนรูปโปรไฟล์สำเร็จ')).toBeVisible();
+      await app.getByText('ตกลง', { exact: true }).click();
+      await expect(form.getByTestId('profile-edit-photo').locator('img')).toHaveAttribute(
+        'src',
+        /\/profile-images\/102-1\.jpg$/,
+      );
+      await expect(firstName).toHaveValue('Kanyarat');
+      await settledShot(app, `profile-edit-photo-${t.locale}`);
+    });
+
+    test('the fixed-Thai profile editing stays Thai', async ({ app, standinUrl }) => {
+      await signInByToken(app, standinUrl, 'kovo');
+      await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
+      await pushInStack(app, 'MainPage', 'EditProfile');
+      const form = app.getByTestId('profile-edit');
+      await expect(form.getByText('แก้ไขข้อมูลส่วนตัว', { exact: true })).toBeVisible();
+      await expect(form.getByPlaceholder('นามสกุล')).toHaveValue('Srisuk');
+      await settledShot(app, `edit-profile-thai-${t.locale}`);
     });
 
     test('a guest’s menu shows six entries, the last leading to sign-in', async ({ app }) => {
