@@ -54,7 +54,7 @@ function ProfileEditForm({ texts, scaled }: { texts: ProfileEditTexts; scaled: b
           <Box style={styles.photoFrame}>
             <Picture
               testID="profile-edit-photo"
-              source={form.photo ? { uri: form.photo } : images.account.editProfile}
+              source={form.photo ? { uri: form.photo } : images.mainHome.defaultProfile}
               style={styles.photo}
             />
             <TouchableOpacity
