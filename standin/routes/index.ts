@@ -2,10 +2,12 @@ import type { Hono } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
+import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { pageRoutes } from './pages';
+import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
@@ -25,6 +27,8 @@ export const routeGroups: RouteGroup[] = [
   accountRoutes,
   tileRoutes,
   savedPlaceRoutes,
+  forecastPlaceRoutes,
+  paymentRoutes,
   onboardingRoutes,
   settingsRoutes,
 ];

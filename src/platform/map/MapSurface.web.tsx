@@ -273,11 +273,15 @@ const FRAMED_CALLOUT_STYLE = `
 .zorvel-map-callout-framed .leaflet-popup-content-wrapper {
   background: transparent; box-shadow: none; padding: 0; border-radius: 0;
 }
-.zorvel-map-callout-framed .leaflet-popup-content { margin: 0; }
+.zorvel-map-callout-framed .leaflet-popup-content { margin: 0; width: max-content !important; }
 .zorvel-map-callout-framed .leaflet-popup-tip-container { display: none; }
 `;
 
-/** Leaflet frames every bubble; a bubble whose content has its own frame gets none. */
+/**
+ * Leaflet frames every bubble; a bubble whose content has its own frame gets none. Its width is
+ * the content's own: Leaflet measures the content when the bubble opens, before a new text of it
+ * is drawn, and would wrap a longer one.
+ */
 function useFramedCalloutStyle(framed: boolean | undefined) {
   useEffect(() => {
     if (!framed || document.getElementById('zorvel-map-callout-framed')) return;

@@ -1,5 +1,5 @@
 import { act, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type {
   CircleProps,
@@ -219,7 +219,12 @@ export function Marker({ ref, ...props }: MarkerProps) {
     <View testID={props.testID}>
       {props.image ? null : props.children}
       {calloutOpen && props.callout ? (
-        <View testID={props.testID ? `${props.testID}-callout` : undefined}>{props.callout}</View>
+        <Pressable
+          testID={props.testID ? `${props.testID}-callout` : undefined}
+          onPress={props.onCalloutPress}
+        >
+          {props.callout}
+        </Pressable>
       ) : null}
     </View>
   );
