@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { color, Image, Text } from '@/components';
-import { pop } from '@/navigation/navigationService';
+import { BackHeader, color, Image, Text } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 
 function ContactLine({ icon, text }: { icon: ImageSourcePropType; text: string }) {
@@ -23,15 +22,7 @@ export function ContactScreen() {
   const contact = texts.CONTACT;
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="contact-screen">
-      <View style={styles.header}>
-        <View style={styles.side}>
-          <Text size={20} color={color.GREEN_LIGHT} onPress={pop} accessibilityRole="button">
-            {texts.BACK}
-          </Text>
-        </View>
-        <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-        <View style={styles.side} />
-      </View>
+      <BackHeader backText={texts.BACK} logoSize={50} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text size={22} weight="Medium" color={color.GREEN_LIGHT} style={styles.heading}>
           {contact.CONTACT}
@@ -58,15 +49,6 @@ export function ContactScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  side: { width: 80 },
-  logo: { width: 50, height: 50 },
   content: { paddingHorizontal: 24, paddingBottom: 32 },
   heading: { textAlign: 'center', marginVertical: 16 },
   address: { marginBottom: 20, gap: 4 },

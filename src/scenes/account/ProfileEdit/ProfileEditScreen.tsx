@@ -10,8 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { Button, color, Image, Text, TextInput, View } from '@/components';
-import { pop } from '@/navigation/navigationService';
+import { BackHeader, Button, color, Image, Text, TextInput, View } from '@/components';
 import { useAppSelector } from '@/store/hooks';
 import { useProfileEdit } from './useProfileEdit';
 
@@ -42,11 +41,7 @@ function ProfileEditForm({ texts, scaled }: { texts: ProfileEditTexts; scaled: b
         style={styles.root}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <FixedView style={styles.header}>
-          <Text size={20} color={color.GREEN_LIGHT} onPress={pop} accessibilityRole="button">
-            {texts.back}
-          </Text>
-        </FixedView>
+        <BackHeader backText={texts.back} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text size={22} weight="Medium" color={color.GREEN_LIGHT} style={styles.title}>
             {texts.title}
@@ -110,7 +105,6 @@ export function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32, gap: 16 },
   title: { marginTop: 8 },
   photoFrame: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },

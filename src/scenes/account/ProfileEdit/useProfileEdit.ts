@@ -4,10 +4,9 @@ import { pushAdapter } from '@/platform/push/push';
 import { AccountService } from '@/services/AccountService';
 import { EnvironmentConfig } from '@/services/environment';
 import { getProfileFromJwt } from '@/storage/jwt';
-import { TOKEN } from '@/storage/keys';
-import { SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { profileEditPhotoRules } from '../profilePhoto/changeProfilePhoto';
 import { useProfilePhotoChange } from '../profilePhoto/useProfilePhotoChange';
+import { storeReplyToken } from '../storeReplyToken';
 import { useAccountFeedback } from '../useAccountFeedback';
 
 const FAILED = 'เกิดข้อผิดพลาดกรุณาลองใหม่อีกครั้ง';
@@ -55,18 +54,10 @@ export function useProfileEdit() {
       deviceID: await deviceId.current!,
     };
     loading(true);
-    try {
-      const reply = await AccountService.upateAccount(profile.id, body);
-      loading(false);
-      if (reply.status !== 200) return;
-      const token = reply.data?.token;
-      if (typeof token !== 'string' || token === '') return alert(FAILED);
-      void SET_LOCAL_STORAGE(TOKEN, token);
-      alert('แก้ไขข้อมูลสำเร็จ');
-    } catch {
-      loading(false);
-      alert(FAILED);
-    }
+    const outcome = await storeReplyToken(() => AccountService.upateAccount(profile.id, body));
+    loading(false);
+    if (outcome === 'failed') alert(FAILED);
+    if (outcome === 'stored') alert('แก้ไขข้อมูลสำเร็จ');
   };
 
   return {

@@ -3,9 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { color, ConfirmModal, Image, Text } from '@/components';
+import { BackHeader, color, ConfirmModal, Image, Text } from '@/components';
 import { t } from '@/i18n';
-import { pop } from '@/navigation/navigationService';
 import { useAppSelector } from '@/store/hooks';
 import type { MenuVariant } from './menuEntries';
 import { useProfileMenu } from './useProfileMenu';
@@ -15,11 +14,7 @@ function ProfileMenu({ variant }: { variant: MenuVariant }) {
   const menu = useProfileMenu(variant);
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID={`profile-menu-${variant}`}>
-      <View style={styles.header}>
-        <Text size={20} color={color.GREEN_LIGHT} onPress={pop} accessibilityRole="button">
-          {texts.BACK}
-        </Text>
-      </View>
+      <BackHeader backText={texts.BACK} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={images.logo} style={styles.logo} resizeMode="contain" />
         {menu.entries.map((entry, index) => (
@@ -69,7 +64,6 @@ export function OthersProfileMenuScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   content: { paddingHorizontal: 24, paddingBottom: 150 },
   logo: { width: 80, height: 80, alignSelf: 'center', marginBottom: 16 },
   entry: { paddingVertical: 16 },

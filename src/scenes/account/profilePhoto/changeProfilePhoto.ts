@@ -3,9 +3,8 @@ import { Platform } from 'react-native';
 import { camera } from '@/platform/camera/camera';
 import type { PickedImage } from '@/platform/camera/types';
 import { AccountService } from '@/services/AccountService';
-import { SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { getProfileFromJwt } from '@/storage/jwt';
-import { TOKEN } from '@/storage/keys';
+import { storeReplyToken } from '../storeReplyToken';
 import { profileImageForm } from './profileImageForm';
 
 /** How a photo change ended: stored, left (cancelled, unreadable, no 200), or failed. */
@@ -66,17 +65,7 @@ export async function changeProfilePhoto(
     return 'unchanged';
   }
 
-  try {
-    const reply = await AccountService.uploadImageProfile(
-      profile.id,
-      profileImageForm({ ...resized, uri: rules.uploadUri(resized.uri) }),
-    );
-    if (reply.status !== 200) return 'unchanged';
-    const token = reply.data?.token;
-    if (typeof token !== 'string' || token === '') return 'failed';
-    await SET_LOCAL_STORAGE(TOKEN, token);
-    return 'changed';
-  } catch {
-    return 'failed';
-  }
+  const form = profileImageForm({ ...resized, uri: rules.uploadUri(resized.uri) });
+  const outcome = await storeReplyToken(() => AccountService.uploadImageProfile(profile.id, form));
+  return outcome === 'stored' ? 'changed' : outcome;
 }

@@ -1,9 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color, MembershipUpgradeModal, Text } from '@/components';
+import { BackHeader, color, MembershipUpgradeModal, Text } from '@/components';
 import { designScaleFactor } from '@/components/designScale';
-import { pop } from '@/navigation/navigationService';
 import { useAppSelector } from '@/store/hooks';
 import { NotificationSettingCard } from './NotificationSettingCard';
 import { useNotificationSettings } from './useNotificationSettings';
@@ -14,11 +13,7 @@ export function NotificationScreen() {
   const screen = useNotificationSettings();
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="notification-settings">
-      <View style={styles.header}>
-        <Text size={20} color={color.GREEN_LIGHT} onPress={pop} accessibilityRole="button">
-          {texts.BACK}
-        </Text>
-      </View>
+      <BackHeader backText={texts.BACK} />
       <View style={styles.titleBand}>
         <Text weight="Regular" style={{ fontSize: 28 * designScaleFactor(), color: color.WHITE }}>
           {texts.NOTIFICATION.NOTIFICATION}
@@ -46,12 +41,6 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.GRAY_WHITE_LIGHT },
-  header: {
-    height: 56,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: color.WHITE,
-  },
   titleBand: {
     paddingVertical: 12,
     alignItems: 'center',

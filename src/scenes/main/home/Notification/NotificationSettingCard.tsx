@@ -69,6 +69,44 @@ function SwitchLine({
   );
 }
 
+/** An alert with a size to choose: its switch, and a ring per option with its unit. */
+function OptionBlock({
+  label,
+  unit,
+  on,
+  options,
+  chosen,
+  testID,
+  onToggle,
+  onChoose,
+}: {
+  label: string;
+  unit: string;
+  on: boolean;
+  options: readonly string[];
+  chosen: unknown;
+  testID: string;
+  onToggle: () => void;
+  onChoose: (option: string) => void;
+}) {
+  return (
+    <>
+      <SwitchLine label={label} value={on} testID={testID} onToggle={onToggle} />
+      <View style={styles.options}>
+        {options.map((option) => (
+          <OptionRing
+            key={option}
+            testID={`${testID}-${option}`}
+            label={`${option} ${unit}`}
+            selected={chosen === option}
+            onPress={() => onChoose(option)}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
 /**
  * The alert setting of one saved pin or plot: heavy rain, a temperature change and a wind band.
  * It saves the values it got when it first shows, and again after each change; the values
@@ -122,41 +160,27 @@ export function NotificationSettingCard({ type, item }: NotificationSettingCardP
         onToggle={() => change({ isRain: !current.current.isRain })}
       />
       <View style={styles.separator} />
-      <SwitchLine
+      <OptionBlock
         label={texts.T}
-        value={values.isTemperature}
+        unit={texts.DEGREE}
+        on={values.isTemperature}
+        options={TEMPERATURE_OPTIONS}
+        chosen={values.temperatureValue}
         testID={`alert-temperature-${id}`}
         onToggle={() => change({ isTemperature: !current.current.isTemperature })}
+        onChoose={(option) => change({ temperatureValue: option })}
       />
-      <View style={styles.options}>
-        {TEMPERATURE_OPTIONS.map((option) => (
-          <OptionRing
-            key={option}
-            testID={`alert-temperature-${id}-${option}`}
-            label={`${option} ${texts.DEGREE}`}
-            selected={values.temperatureValue === option}
-            onPress={() => change({ temperatureValue: option })}
-          />
-        ))}
-      </View>
       <View style={styles.separator} />
-      <SwitchLine
+      <OptionBlock
         label={texts.WS}
-        value={values.isWind}
+        unit={texts.KM}
+        on={values.isWind}
+        options={WIND_OPTIONS}
+        chosen={values.windValue}
         testID={`alert-wind-${id}`}
         onToggle={() => change({ isWind: !current.current.isWind })}
+        onChoose={(option) => change({ windValue: option })}
       />
-      <View style={styles.options}>
-        {WIND_OPTIONS.map((option) => (
-          <OptionRing
-            key={option}
-            testID={`alert-wind-${id}-${option}`}
-            label={`${option} ${texts.KM}`}
-            selected={values.windValue === option}
-            onPress={() => change({ windValue: option })}
-          />
-        ))}
-      </View>
     </View>
   );
 }
