@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { color, Text } from '@/components';
+import { modalWindow } from '@/components/modalWindow';
 import { th } from '@/i18n/th';
 
 export type ContactInfoModalProps = {
@@ -28,7 +29,7 @@ export function ContactInfoModal({ isModal, onCancel }: ContactInfoModalProps) {
       <Pressable
         testID="contact-info-modal"
         accessibilityRole="button"
-        style={styles.backdrop}
+        style={modalWindow}
         onPress={onCancel}
       >
         <View style={styles.card} testID="contact-info-card">
@@ -47,12 +48,6 @@ export function ContactInfoModal({ isModal, onCancel }: ContactInfoModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
   card: {
     width: 270,
     height: 210,
