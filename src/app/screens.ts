@@ -52,6 +52,11 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'LocationSettingDisplayScreen',
   ),
   Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
+  MainActivity: lazyScreen(
+    () => import('@/scenes/social/MainActivity/MainActivityScreen'),
+    'MainActivityScreen',
+  ),
+  MainFeed: lazyScreen(() => import('@/scenes/social/MainFeed/MainFeedScreen'), 'MainFeedScreen'),
   MainHome: MainHomeScreen,
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
@@ -79,6 +84,14 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),
     'WeatherforecastScreen',
     '#1F2A66',
+  ),
+  WeatherforecastCurasolImage: lazyScreen(
+    () => import('@/scenes/social/news/WeatherforecastCurasolImageScreen'),
+    'WeatherforecastCurasolImageScreen',
+  ),
+  WeatherforecastFeed: lazyScreen(
+    () => import('@/scenes/social/news/WeatherforecastFeedScreen'),
+    'WeatherforecastFeedScreen',
   ),
 };
 
