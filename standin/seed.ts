@@ -1,3 +1,4 @@
+import { createFeedSeed } from './feed';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
@@ -95,6 +96,8 @@ export function createSeed() {
     logins: createLogins(accounts),
     /** One-time codes and the resets they granted (standin/routes/accounts.ts). */
     codes: createCodeBook(),
+    /** The social feed: news, posts, likes, blocks and reports (standin/routes/feeds.ts). */
+    feed: createFeedSeed(),
   };
 }
 

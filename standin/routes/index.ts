@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
+import { feedRoutes } from './feeds';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
@@ -23,4 +24,5 @@ export const routeGroups: RouteGroup[] = [
   accountRoutes,
   tileRoutes,
   savedPlaceRoutes,
+  feedRoutes,
 ];
