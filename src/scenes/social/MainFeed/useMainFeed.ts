@@ -59,7 +59,11 @@ export function useMainFeed() {
       }
       inFlight.current = true;
       const asked = generation.current;
-      FeedMainService.getFeedMain({ TextFilter: '', PageIndex: page, PageSize: POST_PAGE_SIZE }).then(
+      FeedMainService.getFeedMain({
+        TextFilter: '',
+        PageIndex: page,
+        PageSize: POST_PAGE_SIZE,
+      }).then(
         (response) => {
           setDisplayLoading(false)(dispatch);
           if (!mounted.current || asked !== generation.current) return;

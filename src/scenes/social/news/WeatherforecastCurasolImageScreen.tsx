@@ -58,6 +58,7 @@ export function WeatherforecastCurasolImageScreen({ route }: Props) {
               showsHorizontalScrollIndicator={false}
               keyExtractor={(item: MediaItem, i) => `${i}-${item.fullPath}`}
               onScroll={onScroll}
+              testID="news-pager"
               scrollEventThrottle={16}
               renderItem={({ item }) => (
                 <View style={{ width }}>

@@ -34,7 +34,16 @@ export function DotsIcon({ width, height }: IconProps) {
 export function PostIcon({ width, height }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30">
-      <Rect x={3} y={5} width={19} height={22} rx={3} fill="none" stroke="#ffffff" strokeWidth={2} />
+      <Rect
+        x={3}
+        y={5}
+        width={19}
+        height={22}
+        rx={3}
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={2}
+      />
       <Path d="M8 12h9M8 17h6" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" />
       <Path d="M25.5 3.5 28 6 18 16l-3.5 1 1-3.5Z" fill="#ffffff" />
     </Svg>

@@ -21,7 +21,11 @@ export function PostOwnerSheet({ isShow, onSelect }: PostOwnerSheetProps) {
       animationType="slide"
       onRequestClose={() => onSelect('Cancel')}
     >
-      <Pressable style={styles.outside} onPress={() => onSelect('Cancel')} testID="post-owner-sheet">
+      <Pressable
+        style={styles.outside}
+        onPress={() => onSelect('Cancel')}
+        testID="post-owner-sheet"
+      >
         <View style={styles.panel} onStartShouldSetResponder={() => true}>
           <Text size={16} color={color.GREEN_LIGHT} style={styles.title}>
             {texts.P_S}
@@ -71,5 +75,10 @@ const styles = StyleSheet.create({
   },
   title: { marginBottom: 8 },
   button: { paddingVertical: 10, textAlign: 'center', alignSelf: 'stretch' },
-  rule: { height: 1, alignSelf: 'stretch', marginHorizontal: 24, backgroundColor: color.GRAY_WHITE },
+  rule: {
+    height: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: 24,
+    backgroundColor: color.GRAY_WHITE,
+  },
 });

@@ -10,11 +10,7 @@ import { debugLog } from '@/utils/debugLog';
  * The like toggle and the owner's delete of one post. The like reads the roles when pressed, so
  * a guest's tap before anything has loaded still sends nothing and opens the login prompt.
  */
-export function usePostActions<Id>(
-  id: Id,
-  onLike: (id: Id) => void,
-  onDelete?: () => void,
-) {
+export function usePostActions<Id>(id: Id, onLike: (id: Id) => void, onDelete?: () => void) {
   const dispatch = useAppDispatch();
 
   const like = useCallback(async () => {

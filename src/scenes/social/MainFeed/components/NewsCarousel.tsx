@@ -38,7 +38,10 @@ export function NewsCarousel({ items, onSelect }: Props) {
               </Text>
               <Text size={13} color={color.GRAY_LIGHT}>
                 {getDateFormat(item.createDate)}
-                <Text size={13} color={color.GRAY_LIGHT}>{`    ${getTimeFormat(item.createDate)}`}</Text>
+                <Text
+                  size={13}
+                  color={color.GRAY_LIGHT}
+                >{`    ${getTimeFormat(item.createDate)}`}</Text>
               </Text>
               <Text size={13} color={color.BLACK_LIGHT} numberOfLines={3}>
                 {item.description}
