@@ -11,7 +11,14 @@ const Jimp = require('jimp-compact');
 
 const W = 720;
 const H = 1280;
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images', 'social');
+const OUT = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'assets',
+  'images',
+  'social',
+);
 
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 const TOP = [16, 42, 74];

@@ -4,8 +4,8 @@ import { createStandin } from '../app';
 const { app, world } = createStandin();
 type Who = keyof typeof world.seed.accounts;
 
-function send(method: string, path: string, who: Who) {
-  return app.request(`http://standin.test${path}`, {
+async function send(method: string, path: string, who: Who) {
+  return await app.request(`http://standin.test${path}`, {
     method,
     headers: { authorization: `Bearer ${world.seed.accounts[who].token}` },
   });
@@ -17,12 +17,18 @@ describe('stand-in social feed', () => {
   it('pages the 35 posts ten at a time, with an empty page past the end', async () => {
     const pages = await Promise.all(
       [1, 4, 5].map((n) =>
-        send('GET', `/api/v1/Feeds?TextFilter=&PageIndex=${n}&PageSize=10`, 'kovo').then((r) =>
-          r.json(),
+        send('GET', `/api/v1/Feeds?TextFilter=&PageIndex=${n}&PageSize=10`, 'kovo').then(
+          (r: Response) => r.json(),
         ),
       ),
     );
-    expect(pages.map((p) => [p.pageNo, p.items.length, p.totalPages])).toEqual([
+    expect(
+      pages.map((p: { pageNo: number; items: unknown[]; totalPages: number }) => [
+        p.pageNo,
+        p.items.length,
+        p.totalPages,
+      ]),
+    ).toEqual([
       [1, 10, 4],
       [4, 5, 4],
       [5, 0, 4],

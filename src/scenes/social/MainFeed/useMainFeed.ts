@@ -44,10 +44,12 @@ export function useMainFeed() {
   const marker = useRef(0);
   const generation = useRef(0);
   const inFlight = useRef(false);
+  // Kept beside the state for the scroll and reply handlers, written wherever the list changes.
   const postsRef = useRef(posts);
-  postsRef.current = posts;
   const newsRef = useRef(news);
-  newsRef.current = news;
+  useEffect(() => {
+    newsRef.current = news;
+  }, [news]);
 
   const loadPosts = useCallback(
     (page: number) => {

@@ -29,7 +29,9 @@ export function useWeatherNews() {
   const generation = useRef(0);
   const inFlight = useRef(false);
   const itemsRef = useRef(items);
-  itemsRef.current = items;
+  useEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
 
   const loadPage = useCallback(() => {
     if (inFlight.current) return;
