@@ -70,6 +70,7 @@ export function MainFeedScreen() {
         scrollEventThrottle={16}
         initialNumToRender={4}
         windowSize={7}
+        style={styles.list}
         testID="main-feed-list"
         ListHeaderComponent={
           <View>
@@ -101,7 +102,9 @@ export function MainFeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.GREEN },
+  // Filling the card rather than growing it: a browser's stack card grows with its content,
+  // which would leave the list unbounded, all drawn and never scrolled.
+  root: { ...StyleSheet.absoluteFill, backgroundColor: color.GREEN },
   header: { height: 50, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
   postButton: { position: 'absolute', right: 16 },
   search: {
@@ -114,6 +117,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   rule: { height: 1, backgroundColor: color.WHITE, alignSelf: 'center', marginTop: 16 },
+  list: { flex: 1 },
   post: { marginHorizontal: 16 },
   footer: { height: 100 },
 });

@@ -77,7 +77,7 @@ export function WeatherforecastCurasolImageScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.WHITE },
+  root: { ...StyleSheet.absoluteFill, backgroundColor: color.WHITE },
   header: { height: 80, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 20 },
   logo: { width: 50, height: 50 },

@@ -70,7 +70,8 @@ export function WeatherforecastFeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.WHITE },
+  // Filling the card: a browser's stack card grows with its content, leaving the list unbounded.
+  root: { ...StyleSheet.absoluteFill, backgroundColor: color.WHITE },
   header: { height: 90, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 20, top: 30 },
   logo: { width: 50, height: 50 },

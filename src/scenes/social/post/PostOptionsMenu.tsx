@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
@@ -31,7 +31,7 @@ export function PostOptionsMenu(props: PostOptionsMenuProps) {
   const { isAdmin, isAdminBlockUser } = props;
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.LanguageReducer.language);
-  const [open, setOpen] = useState(false);
+  const menu = useRef<Menu>(null);
   const actions = postMenuActions(dispatch, language, props);
   const thai = language.local === 'TH';
 
@@ -55,8 +55,8 @@ export function PostOptionsMenu(props: PostOptionsMenuProps) {
   }
 
   return (
-    <Menu opened={open} onBackdropPress={() => setOpen(false)} onClose={() => setOpen(false)}>
-      <MenuTrigger onPress={() => setOpen(true)} testID="post-options">
+    <Menu ref={menu}>
+      <MenuTrigger testID="post-options">
         <Text size={16} color={color.GRAY_LIGHT}>
           •••
         </Text>
@@ -66,8 +66,11 @@ export function PostOptionsMenu(props: PostOptionsMenuProps) {
           <View key={item.label}>
             <MenuOption
               onSelect={() => {
-                setOpen(false);
-                item.run();
+                // The work starts once the menu has closed: a block or a reload may remove this
+                // post, and a menu whose post is gone would stay drawn over the list.
+                const closed = menu.current?.close() ?? Promise.resolve();
+                void closed.then(item.run);
+                return false;
               }}
               style={styles.option}
             >

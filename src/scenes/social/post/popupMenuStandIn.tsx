@@ -1,23 +1,33 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { Component, createContext, useContext, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The popup-menu library places its options only after the native layout of its trigger, which
 // the test renderer never reports. Tests swap in this stand-in, which draws the options in place
 // while the menu is open; the browser tests run the library itself.
 
-const Opened = createContext(false);
+type MenuState = { open: boolean; setOpen: (open: boolean) => void };
+const Opened = createContext<MenuState>({ open: false, setOpen: () => undefined });
 
 export function MenuProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export function Menu({ opened, children }: { opened?: boolean; children: ReactNode }) {
-  return <Opened.Provider value={!!opened}>{children}</Opened.Provider>;
+export class Menu extends Component<{ children: ReactNode }, { open: boolean }> {
+  state = { open: false };
+  close = () => {
+    this.setState({ open: false });
+    return Promise.resolve();
+  };
+  render() {
+    const value = { open: this.state.open, setOpen: (open: boolean) => this.setState({ open }) };
+    return <Opened.Provider value={value}>{this.props.children}</Opened.Provider>;
+  }
 }
 
-export function MenuTrigger(props: { onPress?: () => void; testID?: string; children: ReactNode }) {
+export function MenuTrigger(props: { testID?: string; children: ReactNode }) {
+  const { setOpen } = useContext(Opened);
   return (
-    <Pressable onPress={props.onPress} testID={props.testID}>
+    <Pressable onPress={() => setOpen(true)} testID={props.testID}>
       {props.children}
     </Pressable>
   );
@@ -27,14 +37,20 @@ export function MenuOptions(props: {
   optionsContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const opened = useContext(Opened);
-  return opened ? (
+  const { open } = useContext(Opened);
+  return open ? (
     <View style={props.optionsContainerStyle} testID="menu-options">
       {props.children}
     </View>
   ) : null;
 }
 
-export function MenuOption(props: { onSelect?: () => void; children: ReactNode }) {
-  return <Pressable onPress={props.onSelect}>{props.children}</Pressable>;
+/** As in the library: the menu closes after the choice unless `onSelect` returns false. */
+export function MenuOption(props: { onSelect?: () => unknown; children: ReactNode }) {
+  const { setOpen } = useContext(Opened);
+  return (
+    <Pressable onPress={() => props.onSelect?.() !== false && setOpen(false)}>
+      {props.children}
+    </Pressable>
+  );
 }
