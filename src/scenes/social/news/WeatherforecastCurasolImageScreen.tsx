@@ -24,6 +24,8 @@ export function WeatherforecastCurasolImageScreen({ route }: Props) {
   const media = mediaList(route.params?.images);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(1);
+  // Each page takes the whole stage; a horizontal list does not stretch its items by itself.
+  const [stageHeight, setStageHeight] = useState(0);
   const video = isSingleVideo(media);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -47,7 +49,10 @@ export function WeatherforecastCurasolImageScreen({ route }: Props) {
       </View>
       <View style={styles.band} />
       <View style={styles.content}>
-        <View style={styles.stage}>
+        <View
+          style={styles.stage}
+          onLayout={(event) => setStageHeight(event.nativeEvent.layout.height)}
+        >
           {video ? (
             <VideoPlayer uri={media[0].fullPath} autoPlay style={styles.fill} />
           ) : (
@@ -61,7 +66,7 @@ export function WeatherforecastCurasolImageScreen({ route }: Props) {
               testID="news-pager"
               scrollEventThrottle={16}
               renderItem={({ item }) => (
-                <View style={{ width }}>
+                <View style={{ width, height: stageHeight }}>
                   <Image source={{ uri: item.fullPath }} style={styles.fill} resizeMode="contain" />
                 </View>
               )}
