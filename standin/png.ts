@@ -27,17 +27,27 @@ function chunk(type: string, data: Buffer): Buffer {
 
 /** A PNG file of an opaque RGB picture, `rgb` holding width × height × 3 bytes row by row. */
 export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+  return encodePixels(width, height, rgb, 3);
+}
+
+/** A PNG file of a picture with transparency, `rgba` holding width × height × 4 bytes. */
+export function encodePngRgba(width: number, height: number, rgba: Uint8Array): Buffer {
+  return encodePixels(width, height, rgba, 4);
+}
+
+function encodePixels(width: number, height: number, pixels: Uint8Array, channels: 3 | 4) {
+  const row = width * channels;
+  const raw = Buffer.alloc((row + 1) * height);
   for (let y = 0; y < height; y++) {
     // Each row starts with its filter byte, 0 (none).
-    raw[y * (width * 3 + 1)] = 0;
-    raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+    raw[y * (row + 1)] = 0;
+    raw.set(pixels.subarray(y * row, (y + 1) * row), y * (row + 1) + 1);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
+  header[9] = channels === 4 ? 6 : 2; // RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

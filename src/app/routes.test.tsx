@@ -8,7 +8,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { screens } from './screens';
 import { navigate } from '@/navigation/navigationService';
 import {
-  DRAVO_TABS,
+  DRAVO_STATION_SCREENS,
   HOME_STACK_ROUTES,
   MAIN_HOME_ROUTES,
   NOTEBOOK_ROUTES,
@@ -40,7 +40,20 @@ const targets: [string, object | undefined, string][] = [
     (n) =>
       ['MainPage', { screen: 'MainHomeTab', params: { screen: n } }, n] as [string, object, string],
   ),
-  ...DRAVO_TABS.map((n) => ['DravoPage', { screen: n }, n] as [string, object, string]),
+  ...(
+    [
+      ['DravoStationTab', 'DravoStation'],
+      ['DravoStatisticTab', 'DravoStatistic'],
+      ['MainHomeTab', 'DravoMapStation'],
+      ['DravoMapTab', 'DravoMapStation'],
+      ['DravoShopTab', 'DravoShop'],
+    ] as const
+  ).map(([tab, first]) => ['DravoPage', { screen: tab }, first] as [string, object, string]),
+  ...DRAVO_STATION_SCREENS.flatMap((n) =>
+    ['DravoStationTab', 'DravoMapTab'].map(
+      (tab) => ['DravoPage', { screen: tab, params: { screen: n } }, n] as [string, object, string],
+    ),
+  ),
   ...NOTEBOOK_ROUTES.map((n) => ['Notebook', { screen: n }, n] as [string, object, string]),
 ];
 

@@ -35,6 +35,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateWeatherforecastCity/CreateWeatherforecastCityScreen'),
     'CreateWeatherforecastCityScreen',
   ),
+  DravoMapStation: lazyScreen(
+    () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
+    'DravoMapStationScreen',
+  ),
   GaugeDigPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeDigPlot/GaugeDigPlotScreen'),
     'GaugeDigPlotScreen',

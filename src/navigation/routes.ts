@@ -143,3 +143,16 @@ export const DRAVO_TABS = [
   'DravoMapTab',
   'DravoShopTab',
 ] as const;
+
+/** The station routes, in both the station stack and the map stack: a station stays in its tab. */
+export const DRAVO_STATION_SCREENS = [
+  'DravoStationDetail',
+  'DravoStationGraph',
+  'DravoStationSettingPort',
+  'DravoStationSettingPortCondition',
+  'DravoStationSettingPortNotification',
+] as const;
+export const DRAVO_STATION_ROUTES = ['DravoStation', ...DRAVO_STATION_SCREENS] as const;
+export const DRAVO_STATISTIC_ROUTES = ['DravoStatistic'] as const;
+export const DRAVO_MAP_ROUTES = ['DravoMapStation', ...DRAVO_STATION_SCREENS] as const;
+export const DRAVO_SHOP_ROUTES = ['DravoShop'] as const;

@@ -81,12 +81,26 @@ export type HomeTabParamList = {
   Others: Nested<OthersStackParamList>;
 };
 
+/** The station routes that both the station stack and the map stack hold. */
+export type DravoStationScreensParamList = {
+  DravoStationDetail: { imei: string; isOwner: boolean; isMap: boolean };
+  DravoStationGraph: { imei?: string; isOwner?: boolean; isBack?: boolean } | undefined;
+  DravoStationSettingPort: { imei: string };
+  DravoStationSettingPortCondition: { imei: string; port: number; isDefaultOpen: boolean };
+  DravoStationSettingPortNotification: { imei: string };
+};
+export type DravoStationStackParamList = DravoStationScreensParamList & { DravoStation: undefined };
+export type DravoStatisticStackParamList = { DravoStatistic: undefined };
+export type DravoMapStackParamList = DravoStationScreensParamList & { DravoMapStation: undefined };
+export type DravoShopStackParamList = { DravoShop: undefined };
+
 export type DravoTabParamList = {
-  DravoStationTab: AnyParams;
-  DravoStatisticTab: AnyParams;
-  MainHomeTab: Nested<MainHomeStackParamList>;
-  DravoMapTab: AnyParams;
-  DravoShopTab: AnyParams;
+  DravoStationTab: Nested<DravoStationStackParamList>;
+  DravoStatisticTab: Nested<DravoStatisticStackParamList>;
+  /** Holds the logo button only; its stack is the map stack and is never shown. */
+  MainHomeTab: Nested<DravoMapStackParamList>;
+  DravoMapTab: Nested<DravoMapStackParamList>;
+  DravoShopTab: Nested<DravoShopStackParamList>;
 };
 
 export type RootStackParamList = {

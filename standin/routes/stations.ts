@@ -25,9 +25,188 @@ export const OWNED_STATIONS = [
   },
 ];
 
+type Coordinate = number | string;
+type ListedStation = {
+  imei: string;
+  stationName: string;
+  /** Owned by the seeded "both" account; everyone else's are another owner's. */
+  owned: boolean;
+  latitude: Coordinate;
+  longitude: Coordinate;
+  lastPing?: { latitude: number; longitude: number };
+  /** A value that stands in for every parameter of this station (a missing or odd reading). */
+  fixedValue?: number | string;
+};
+
+// Stations over Thailand, by the town they stand in.
+const TOWNS: [string, number, number][] = [
+  ['เชียงราย', 19.91, 99.84],
+  ['น่าน', 18.78, 100.78],
+  ['ลำปาง', 18.29, 99.49],
+  ['แม่ฮ่องสอน', 19.3, 97.97],
+  ['พิษณุโลก', 16.82, 100.26],
+  ['สุโขทัย', 17.01, 99.82],
+  ['ตาก', 16.88, 99.13],
+  ['เพชรบูรณ์', 16.42, 101.16],
+  ['นครสวรรค์', 15.7, 100.14],
+  ['อุดรธานี', 17.41, 102.79],
+  ['หนองคาย', 17.88, 102.74],
+  ['ขอนแก่น', 16.43, 102.83],
+  ['มหาสารคาม', 16.18, 103.3],
+  ['ร้อยเอ็ด', 16.05, 103.65],
+  ['นครพนม', 17.39, 104.78],
+  ['อุบลราชธานี', 15.24, 104.85],
+  ['สุรินทร์', 14.88, 103.49],
+  ['บุรีรัมย์', 14.99, 103.1],
+  ['นครราชสีมา', 14.97, 102.1],
+  ['ลพบุรี', 14.8, 100.65],
+  ['สุพรรณบุรี', 14.47, 100.12],
+  ['อยุธยา', 14.35, 100.57],
+  ['ปทุมธานี', 14.02, 100.53],
+  ['กรุงเทพฯ', 13.75, 100.5],
+  ['นครปฐม', 13.82, 100.06],
+  ['ราชบุรี', 13.54, 99.82],
+  ['ฉะเชิงเทรา', 13.69, 101.07],
+  ['ชลบุรี', 13.36, 100.98],
+  ['ระยอง', 12.68, 101.28],
+  ['จันทบุรี', 12.61, 102.1],
+  ['ประจวบคีรีขันธ์', 11.81, 99.8],
+  ['ชุมพร', 10.49, 99.18],
+  ['สุราษฎร์ธานี', 9.14, 99.33],
+  ['นครศรีธรรมราช', 8.43, 99.96],
+  ['ภูเก็ต', 7.88, 98.39],
+  ['หาดใหญ่', 7.01, 100.47],
+];
+
+const imeiOf = (n: number) => `8612345678${String(20000 + n).padStart(5, '0')}`;
+
+/** Every station of the line: the owner's two, the towns', and a few odd records. */
+const LISTED: ListedStation[] = [
+  ...OWNED_STATIONS.map((s) => ({
+    imei: s.imei,
+    stationName: s.stationName,
+    owned: true,
+    latitude: s.position.latitude,
+    longitude: s.position.longitude,
+    lastPing: { latitude: s.position.latitude, longitude: s.position.longitude },
+  })),
+  ...TOWNS.map(([town, latitude, longitude], n) => ({
+    imei: imeiOf(n),
+    stationName: `สถานี${town}`,
+    owned: false,
+    latitude,
+    longitude,
+    lastPing: { latitude, longitude },
+    // Readings as the stations really send them now and then.
+    ...(n === 3 ? { fixedValue: -9999 } : n === 7 ? { fixedValue: '28.6' } : {}),
+    ...(n === 11 ? { fixedValue: 'n/a' } : {}),
+  })),
+  // No fixed position: shown where it last reported.
+  {
+    imei: imeiOf(90),
+    stationName: 'สถานีเคลื่อนที่ เชียงใหม่',
+    owned: false,
+    latitude: -9999,
+    longitude: -9999,
+    lastPing: { latitude: 18.79, longitude: 98.98 },
+  },
+  // Not placed at all.
+  {
+    imei: imeiOf(91),
+    stationName: 'สถานีรอติดตั้ง',
+    owned: false,
+    latitude: '',
+    longitude: '',
+    lastPing: { latitude: 13.9, longitude: 100.6 },
+  },
+  // Has never reported where it is.
+  {
+    imei: imeiOf(92),
+    stationName: 'สถานีใหม่ ลำพูน',
+    owned: false,
+    latitude: 18.58,
+    longitude: 99.01,
+  },
+];
+
+/** A deterministic reading of `key` at station `n`, in the parameter's own unit. */
+function reading(key: string, n: number): number {
+  const wave = (k: number) => (Math.sin(n * 12.9898 + k * 78.233) + 1) / 2;
+  const round = (v: number, d = 1) => Math.round(v * 10 ** d) / 10 ** d;
+  switch (key) {
+    case 'temp':
+      return round(22 + wave(1) * 14);
+    case 'relativeHumidity':
+      return round(45 + wave(2) * 50);
+    case 'barometricPressure':
+      return round(1002 + wave(3) * 12);
+    case 'rainfall':
+    case 'hourlyComulativeRain':
+      return n % 3 === 0 ? 0 : round(wave(4) * 18);
+    case 'dailyComulativeRain':
+      return round(wave(5) * 60);
+    case 'windSpeed':
+      return n % 9 === 0 ? 0 : round(wave(6) * 12);
+    case 'windDirection':
+      return Math.round(wave(7) * 359);
+    case 'lightIntensity':
+      return Math.round(50 + wave(8) * 90000);
+    case 'UVIndex':
+      return round(wave(9) * 11);
+    case 'PM1dot0':
+    case 'PM2dot5':
+    case 'PM4':
+    case 'PM10':
+      return round(5 + wave(10) * 110);
+    case 'CO2':
+      return Math.round(400 + wave(11) * 1500);
+    default:
+      return round(1 + wave(12) * 400);
+  }
+}
+
 /** The station API's list of the caller's own stations: empty for everyone but their owner. */
 export const stationRoutes: RouteGroup = (app) => {
   app.get('/api/v1/Station/Me', (c) =>
     c.json({ items: c.get('claims').id === STATION_OWNER_ID ? OWNED_STATIONS : [] }),
   );
+
+  // Every station with the value of `Variable` first in `parameters` (and the wind speed as
+  // `dataSecond` beside a wind direction). The corners are read by the real server only to
+  // narrow its search; every station is listed here. Guests get no values.
+  app.get('/api/v1/Station', (c) => {
+    const claims = c.get('claims');
+    const guest = claims._role.split(',').includes('Guest');
+    const key = c.req.query('Variable') ?? 'temp';
+    const pageIndex = Math.max(1, Number(c.req.query('pageIndex')) || 1);
+    const pageSize = Math.max(1, Number(c.req.query('pageSize')) || 9999);
+    const page = LISTED.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    const items = page.map((station, n) => ({
+      imei: station.imei,
+      stationName: station.stationName,
+      isOwner: !guest && station.owned && claims.id === STATION_OWNER_ID,
+      position: {
+        latitude: station.latitude,
+        longitude: station.longitude,
+        height: 2,
+        timeStampUTC: 1798358400,
+        ...(station.lastPing ? { lastPing: station.lastPing } : {}),
+      },
+      parameters: guest
+        ? {}
+        : {
+            [key]: station.fixedValue ?? reading(key, n),
+            dataSecond: key === 'windDirection' ? reading('windSpeed', n) : null,
+          },
+    }));
+    return c.json({
+      totalRecords: LISTED.length,
+      pageNo: pageIndex,
+      pageSize,
+      totalPages: Math.ceil(LISTED.length / pageSize),
+      hasPreviousPage: pageIndex > 1,
+      hasNextPage: pageIndex * pageSize < LISTED.length,
+      items,
+    });
+  });
 };

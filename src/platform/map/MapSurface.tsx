@@ -125,6 +125,9 @@ export function Marker({
   onDragEnd,
   onPress,
   callout,
+  calloutFramed,
+  onCalloutPress,
+  tracksViewChanges,
   zIndex,
   children,
   ref,
@@ -151,9 +154,14 @@ export function Marker({
       onDragEnd={(event) => onDragEnd?.(plain(event.nativeEvent.coordinate))}
       onPress={onPress}
       zIndex={zIndex}
+      tracksViewChanges={tracksViewChanges}
     >
       {image ? null : children}
-      {callout ? <Callout tooltip={false}>{callout}</Callout> : null}
+      {callout ? (
+        <Callout tooltip={calloutFramed ?? false} onPress={onCalloutPress}>
+          {callout}
+        </Callout>
+      ) : null}
     </NativeMarker>
   );
 }

@@ -269,6 +269,25 @@ export function MapSurface({
   );
 }
 
+const FRAMED_CALLOUT_STYLE = `
+.zorvel-map-callout-framed .leaflet-popup-content-wrapper {
+  background: transparent; box-shadow: none; padding: 0; border-radius: 0;
+}
+.zorvel-map-callout-framed .leaflet-popup-content { margin: 0; }
+.zorvel-map-callout-framed .leaflet-popup-tip-container { display: none; }
+`;
+
+/** Leaflet frames every bubble; a bubble whose content has its own frame gets none. */
+function useFramedCalloutStyle(framed: boolean | undefined) {
+  useEffect(() => {
+    if (!framed || document.getElementById('zorvel-map-callout-framed')) return;
+    const style = document.createElement('style');
+    style.id = 'zorvel-map-callout-framed';
+    style.textContent = FRAMED_CALLOUT_STYLE;
+    document.head.appendChild(style);
+  }, [framed]);
+}
+
 /**
  * A marker drawn by the page itself (`L.divIcon`): Metro does not bundle the pictures that
  * Leaflet's own marker style names. Its view is shifted so that `anchor` stands on the point.
@@ -282,6 +301,8 @@ export function Marker({
   onDragEnd,
   onPress,
   callout,
+  calloutFramed,
+  onCalloutPress,
   zIndex,
   children,
   ref,
@@ -295,7 +316,8 @@ export function Marker({
   const marker = useRef<L.Marker>(null);
   const { latitude, longitude } = coordinate;
   const position = useMemo(() => L.latLng(latitude, longitude), [latitude, longitude]);
-  const handlers = useLatest({ onDrag, onDragEnd, onPress });
+  const handlers = useLatest({ onDrag, onDragEnd, onPress, onCalloutPress });
+  useFramedCalloutStyle(calloutFramed);
   const eventHandlers = useMemo<L.LeafletEventHandlerFnMap>(
     () => ({
       drag: (event) =>
@@ -357,8 +379,20 @@ export function Marker({
     >
       {createPortal(view, holder)}
       {callout ? (
-        <Popup autoClose={false} closeOnClick={false} closeButton={false} autoPan={false}>
-          {callout}
+        <Popup
+          autoClose={false}
+          closeOnClick={false}
+          closeButton={false}
+          autoPan={false}
+          className={calloutFramed ? 'zorvel-map-callout-framed' : undefined}
+        >
+          <div
+            data-testid={testID ? `${testID}-callout` : undefined}
+            onClick={() => handlers.current.onCalloutPress?.()}
+            style={{ cursor: onCalloutPress ? 'pointer' : undefined }}
+          >
+            {callout}
+          </div>
         </Popup>
       ) : null}
     </LeafletMarker>

@@ -6,6 +6,7 @@ import type {
   EdgePadding,
   GroundOverlayProps,
   LatLng,
+  LatLngBounds,
   MapRegion,
   MapSurfaceProps,
   MarkerProps,
@@ -37,6 +38,8 @@ export type MarkerRecord = {
   anchor?: { x: number; y: number };
   hasPicture: boolean;
   calloutOpen: boolean;
+  /** Whether the marker's view is redrawn when it changes (phones draw it once when off). */
+  tracksViewChanges: boolean;
   props: MarkerProps;
 };
 export type PolylineRecord = { kind: 'polyline' } & PolylineProps;
@@ -56,6 +59,9 @@ const camera: CameraCall[] = [];
 const callouts: { testID?: string; action: 'show' | 'hide' }[] = [];
 
 const DEFAULT_SPAN = 0.01;
+
+// Bounds a test set in place of the camera's own; 'unreadable' makes the map fail to tell.
+let boundsOverride: LatLngBounds | 'unreadable' | null = null;
 
 function current(): Surface {
   const surface = surfaces[surfaces.length - 1];
@@ -147,6 +153,8 @@ export function MapSurface({ ref, ...props }: MapSurfaceProps) {
       },
       getRegion: async () => mounted.current.region,
       getBounds: async () => {
+        if (boundsOverride === 'unreadable') throw new Error('the map cannot tell its bounds');
+        if (boundsOverride) return boundsOverride;
         const r = mounted.current.region;
         if (!r) return null;
         return {
@@ -179,6 +187,7 @@ export function Marker({ ref, ...props }: MarkerProps) {
     anchor: props.anchor,
     hasPicture: props.image !== undefined,
     calloutOpen,
+    tracksViewChanges: props.tracksViewChanges ?? true,
     props,
   });
   const [handle] = useState(() => ({
@@ -297,12 +306,26 @@ export const mapFake = {
       if (record.props.callout) markerHandles.get(key)?.open();
     });
   },
+  /** A press on the opened bubble of a marker. */
+  pressCallout(testID: string) {
+    const [, record] = markerBy(testID);
+    if (!record.calloutOpen) throw new Error(`the bubble of "${testID}" is not open`);
+    act(() => record.props.onCalloutPress?.());
+  },
+  /**
+   * What the map reports as its bounds from now on, in place of the camera's own; 'unreadable'
+   * makes it fail, null gives the camera's own again.
+   */
+  setBounds(bounds: LatLngBounds | 'unreadable' | null) {
+    boundsOverride = bounds;
+  },
   /** Every camera call since the last reset, in order. */
   cameraCalls: (): readonly CameraCall[] => camera,
   /** Every programmatic opening and closing of a bubble since the last reset, in order. */
   calloutCalls: () => callouts as readonly { testID?: string; action: 'show' | 'hide' }[],
   /** Forgets the recorded calls (the set-up does it before each test). */
   reset() {
+    boundsOverride = null;
     camera.length = 0;
     callouts.length = 0;
   },

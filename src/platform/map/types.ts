@@ -74,8 +74,18 @@ export type MarkerProps = {
   onDrag?: (position: LatLng) => void;
   onDragEnd?: (position: LatLng) => void;
   onPress?: () => void;
-  /** The bubble's content, shown above the marker while opened by `showCallout`. */
+  /** The bubble's content, shown above the marker while opened by `showCallout` or a press. */
   callout?: ReactNode;
+  /** The bubble's content draws its own frame: the map adds none around it. */
+  calloutFramed?: boolean;
+  /** A press on the opened bubble. */
+  onCalloutPress?: () => void;
+  /**
+   * Whether a marker drawn from a view follows changes of that view. Off, the phones draw the
+   * view once as a still picture (cheap with many markers): give such a marker a new `key` when
+   * what it shows changes. Unless given, it follows.
+   */
+  tracksViewChanges?: boolean;
   /** Draw order among markers; a higher one stands in front. */
   zIndex?: number;
   children?: ReactNode;

@@ -90,7 +90,7 @@ describe('main home menu', () => {
 
   it.each([
     [1, ['Home', 'Home', 'Weatherforecast']],
-    [3, ['DravoPage', 'DravoMapTab']],
+    [3, ['DravoPage', 'DravoMapTab', 'DravoMapStation']],
     [4, ['MainPage', 'MainHomeTab', 'WeatherforecastMapsFree']],
     [5, ['MainPage', 'MainHomeTab', 'WeatherforecastMapsNear']],
     [6, ['MainPage', 'MainHomeTab', 'WeatherforecastMapsLow']],
