@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { push } from '@/navigation/navigationService';
 import { checkPendingForecast } from '@/scenes/main/home/pendingForecast';
 import { newsItems, type NewsItem } from '@/scenes/social/news/newsItem';
+import { useNewsDetail } from '@/scenes/social/news/useNewsDetail';
 import { readBlockList } from '@/scenes/social/post/blockList';
 import { FeedMainService } from '@/services/FeedMainService';
 import { FeedService } from '@/services/FeedService';
@@ -38,18 +39,12 @@ export function useMainFeed() {
   const [posts, setPosts] = useState<PostList>(EMPTY_POSTS);
   const [pages, setPages] = useState<PageMeItem[]>([]);
   const [blocked, setBlocked] = useState<string[]>([]);
-  const [selected, setSelected] = useState<NewsItem | null>(null);
-  const [showDetail, setShowDetail] = useState(false);
   const mounted = useRef(true);
   const marker = useRef(0);
   const generation = useRef(0);
   const inFlight = useRef(false);
   // Kept beside the state for the scroll and reply handlers, written wherever the list changes.
   const postsRef = useRef(posts);
-  const newsRef = useRef(news);
-  useEffect(() => {
-    newsRef.current = news;
-  }, [news]);
 
   const loadPosts = useCallback(
     (page: number) => {
@@ -145,18 +140,7 @@ export function useMainFeed() {
     else push('PostFeedMain');
   }, [dispatch, texts]);
 
-  const selectNews = useCallback((id: NewsItem['id']) => {
-    const item = newsRef.current.find((entry) => entry.id === id);
-    if (!item) return;
-    setSelected(item);
-    setShowDetail(true);
-  }, []);
-
-  const viewNewsMedia = useCallback((id: NewsItem['id']) => {
-    setShowDetail(false);
-    const item = newsRef.current.find((entry) => entry.id === id);
-    if (item) push('WeatherforecastCurasolImage', { images: item.imageFeedSatellites });
-  }, []);
+  const newsDetail = useNewsDetail(news);
 
   const visiblePosts = useMemo(
     () => posts.items.filter((post) => !blocked.includes(String(post.ownerId))),
@@ -167,8 +151,8 @@ export function useMainFeed() {
     news,
     pages,
     visiblePosts,
-    selected,
-    showDetail,
+    selected: newsDetail.selected,
+    showDetail: newsDetail.showDetail,
     onScroll,
     onLike,
     DeletePost,
@@ -176,9 +160,9 @@ export function useMainFeed() {
     openPostComposer,
     openSearch: () => push('SearchUser'),
     openPage: (page: PageMeItem) => push('MainProfile', { id: page.ownerId }),
-    selectNews,
-    dismissDetail: () => setShowDetail(false),
-    viewNewsMedia,
+    selectNews: newsDetail.select,
+    dismissDetail: newsDetail.dismissDetail,
+    viewNewsMedia: newsDetail.viewMedia,
   };
 }
 

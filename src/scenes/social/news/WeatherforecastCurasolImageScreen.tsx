@@ -13,8 +13,8 @@ import { images } from '@/assets/images';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { color } from '@/components/color';
-import { pop } from '@/navigation/navigationService';
 import { VideoPlayer } from '@/platform/video';
+import { NewsHeader } from './NewsHeader';
 import { isSingleVideo, mediaList, type MediaItem } from './mediaKind';
 
 type Props = { route: { params?: { images?: unknown } } };
@@ -35,18 +35,7 @@ export function WeatherforecastCurasolImageScreen({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="news-viewer">
-      <View style={styles.header}>
-        <Text
-          size={16}
-          color={color.GREEN_LIGHT}
-          style={styles.back}
-          onPress={pop}
-          accessibilityRole="button"
-        >
-          กลับ
-        </Text>
-        <Image source={images.logo} style={styles.logo} />
-      </View>
+      <NewsHeader back="กลับ" logo={images.logo} height={80} />
       <View style={styles.band} />
       <View style={styles.content}>
         <View
@@ -83,9 +72,6 @@ export function WeatherforecastCurasolImageScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, backgroundColor: color.WHITE },
-  header: { height: 80, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 20 },
-  logo: { width: 50, height: 50 },
   band: { height: 5, backgroundColor: color.GRAY_WHITE_LIGHT },
   content: { flex: 1, backgroundColor: '#e6e6e6' },
   stage: { flex: 1, marginBottom: 120 },

@@ -2,14 +2,13 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { color } from '@/components/color';
-import { pop } from '@/navigation/navigationService';
 import { ROLE_KOVO, ROLE_MORU } from '@/storage/jwt';
 import { useAppSelector } from '@/store/hooks';
 import { NewsCard } from './NewsCard';
 import { NewsDetailModal } from './NewsDetailModal';
+import { NewsHeader } from './NewsHeader';
 import type { NewsItem } from './newsItem';
 import { useWeatherNews } from './useWeatherNews';
 
@@ -29,21 +28,16 @@ export function WeatherforecastFeedScreen() {
 
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="weather-news">
-      <View style={styles.header}>
-        <Text
-          size={16}
-          color={color.GREEN_LIGHT}
-          style={styles.back}
-          onPress={pop}
-          accessibilityRole="button"
-        >
-          {texts.BACK}
-        </Text>
-        <Image source={headerLogo(news.roles)} style={styles.logo} testID="weather-news-logo" />
+      <NewsHeader
+        back={texts.BACK}
+        logo={headerLogo(news.roles)}
+        height={90}
+        logoTestID="weather-news-logo"
+      >
         <Text size={16} color={color.GRAY_LIGHT}>
           {texts.NEWS.NEWS}
         </Text>
-      </View>
+      </NewsHeader>
       <FlatList
         style={styles.body}
         data={news.items}
@@ -63,7 +57,7 @@ export function WeatherforecastFeedScreen() {
         isShow={news.showDetail}
         item={news.selected}
         onDismiss={news.dismissDetail}
-        onViewImage={news.viewFromDetail}
+        onViewImage={news.viewMedia}
       />
     </SafeAreaView>
   );
@@ -72,9 +66,6 @@ export function WeatherforecastFeedScreen() {
 const styles = StyleSheet.create({
   // Filling the card: a browser's stack card grows with its content, leaving the list unbounded.
   root: { ...StyleSheet.absoluteFill, backgroundColor: color.WHITE },
-  header: { height: 90, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 20, top: 30 },
-  logo: { width: 50, height: 50 },
   body: { flex: 1, marginTop: 10, backgroundColor: color.GRAY_WHITE_LIGHT },
   entry: { marginHorizontal: 20, marginBottom: 20 },
   footer: { height: 100 },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { push } from '@/navigation/navigationService';
 import { FeedService } from '@/services/FeedService';
 import { getRoleAccount } from '@/storage/jwt';
 import { setDisplayLoading } from '@/store/actions';
@@ -9,6 +8,7 @@ import { NEWS_PAGE, SendEventLogAnalytic } from '@/utils/analytics';
 import { debugLog } from '@/utils/debugLog';
 import { reachedNewsEnd, type ScrollMetrics } from './newsPaging';
 import { newsItems, type NewsItem } from './newsItem';
+import { useNewsDetail } from './useNewsDetail';
 
 const REFRESH_MS = 1000;
 
@@ -23,15 +23,9 @@ export function useWeatherNews() {
   const [items, setItems] = useState<NewsItem[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [roles, setRoles] = useState<string[]>([]);
-  const [selected, setSelected] = useState<NewsItem | null>(null);
-  const [showDetail, setShowDetail] = useState(false);
   const page = useRef(1);
   const generation = useRef(0);
   const inFlight = useRef(false);
-  const itemsRef = useRef(items);
-  useEffect(() => {
-    itemsRef.current = items;
-  }, [items]);
 
   const loadPage = useCallback(() => {
     if (inFlight.current) return;
@@ -94,40 +88,14 @@ export function useWeatherNews() {
     }, REFRESH_MS);
   }, [loadPage]);
 
-  const find = (id: NewsItem['id']) => itemsRef.current.find((item) => item.id === id);
-
-  const select = useCallback((id: NewsItem['id']) => {
-    const item = find(id);
-    if (!item) return;
-    setSelected(item);
-    setShowDetail(true);
-  }, []);
-
-  const viewMedia = useCallback((id: NewsItem['id']) => {
-    const item = find(id);
-    if (item) push('WeatherforecastCurasolImage', { images: item.imageFeedSatellites });
-  }, []);
-
-  const dismissDetail = useCallback(() => setShowDetail(false), []);
-  const viewFromDetail = useCallback(
-    (id: NewsItem['id']) => {
-      setShowDetail(false);
-      viewMedia(id);
-    },
-    [viewMedia],
-  );
+  const detail = useNewsDetail(items);
 
   return {
     items,
     refreshing,
     roles,
-    selected,
-    showDetail,
     onScroll,
     onRefresh,
-    select,
-    viewMedia,
-    dismissDetail,
-    viewFromDetail,
+    ...detail,
   };
 }
