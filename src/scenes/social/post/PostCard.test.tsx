@@ -9,6 +9,7 @@ import { sessionToken } from '@/test/fixtures/sessionToken';
 import { renderWithStore } from '@/test/renderApp';
 import { PostCard, type PostCardProps } from './PostCard';
 
+jest.mock('react-native-popup-menu', () => require('./popupMenuStandIn'));
 jest.mock('@/navigation/navigationService', () => ({ push: jest.fn(), navigate: jest.fn() }));
 
 let server: ReturnType<typeof serveByPath>;
