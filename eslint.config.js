@@ -20,6 +20,8 @@ module.exports = defineConfig([
             { name: 'leaflet', message: 'Use the map of src/platform/map.' },
             { name: 'react-leaflet', message: 'Use the map of src/platform/map.' },
             { name: 'expo-camera', message: 'Use src/platform/camera.' },
+            { name: 'expo-image-picker', message: 'Use src/platform/camera.' },
+            { name: 'expo-image-manipulator', message: 'Use src/platform/camera.' },
           ],
           patterns: [
             {

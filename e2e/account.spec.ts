@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { cryptoJsEncode } from '../src/storage/cipher';
 import { SEEDED_PASSWORDS } from '../standin/logins';
+import { openLoginForm, registerAccount, typeCode } from './accountSteps';
 import { expect, shot, test } from './fixtures';
 
 const LABELS = {
@@ -18,19 +17,6 @@ const LABELS = {
     register: 'สมัครสมาชิก',
   },
 } as const;
-
-async function openLoginForm(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 8000 });
-  await page.getByTestId('main-home-login').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-async function typeCode(page: Page, code: string) {
-  for (const [i, digit] of [...code].entries()) {
-    await page.getByTestId(`otp-box-${i + 1}`).fill(digit);
-  }
-}
 
 for (const locale of ['en-US', 'th-TH'] as const) {
   const labels = LABELS[locale];
@@ -52,26 +38,22 @@ for (const locale of ['en-US', 'th-TH'] as const) {
       standinUrl,
     }) => {
       await openLoginForm(app);
-      await app.getByTestId('login-screen').getByText(labels.register, { exact: true }).click();
-      // Accept stands outside the scrolling document, in view before any scrolling.
-      await expect(app.getByRole('button', { name: 'ยอมรับ' })).toBeInViewport();
-      await app.screenshot({ path: shot(`terms-${locale}`) });
-      await app.getByRole('button', { name: 'ยอมรับ' }).click();
-      await expect(app.getByRole('button', { name: 'ยอมรับ' }).last()).toBeVisible();
-      await app.getByRole('button', { name: 'ยอมรับ' }).last().click();
-      await expect(app.getByPlaceholder('ชื่อ', { exact: true })).toBeVisible();
-      await app.getByPlaceholder('ชื่อ', { exact: true }).fill('Somsri');
-      await app.getByPlaceholder('นามสกุล').fill('Meesuk');
-      await app.getByPlaceholder('อีเมล หรือ เบอร์โทรศัพท์*').fill('0891112222');
-      await app.getByPlaceholder('รหัสผ่าน', { exact: true }).last().fill('Somsri2026');
-      await app.getByText('ยืนยัน', { exact: true }).last().click();
-      await expect(app.getByTestId('otp-box-1')).toBeVisible();
-      await expect(app.getByText(/089-111-2222/)).toBeVisible();
-      const { code } = await (await fetch(`${standinUrl}/__otp?username=0891112222`)).json();
-      await typeCode(app, code);
-      await app.screenshot({ path: shot(`code-screen-${locale}`) });
-      await app.getByText('ยืนยัน', { exact: true }).last().click();
-      await expect(app.getByText('ObjectiveInformation')).toBeVisible();
+      await registerAccount(
+        app,
+        standinUrl,
+        labels.register,
+        { firstName: 'Somsri', lastName: 'Meesuk', phone: '0891112222', password: 'Somsri2026' },
+        {
+          onTerms: async () => {
+            await app.screenshot({ path: shot(`terms-${locale}`) });
+          },
+          onCode: async () => {
+            await expect(app.getByText(/089-111-2222/)).toBeVisible();
+            await app.screenshot({ path: shot(`code-screen-${locale}`) });
+          },
+        },
+      );
+      await expect(app.getByTestId('objective-information')).toBeVisible();
     });
   });
 }

@@ -1,6 +1,7 @@
 import { createFeedSeed } from './feed';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
+import { createOnboardingSeed } from './onboarding';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -98,6 +99,8 @@ export function createSeed() {
     codes: createCodeBook(),
     /** The social feed: news, posts, likes, blocks and reports (standin/routes/feeds.ts). */
     feed: createFeedSeed(),
+    /** Objectives, first profiles, questionnaire answers and profile pictures. */
+    onboarding: createOnboardingSeed(),
   };
 }
 

@@ -10,6 +10,10 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * screen leaves start-up as fast as it was.
  */
 export const screens: Partial<Record<string, ComponentType<any>>> = {
+  AllowPermission: lazyScreen(
+    () => import('@/scenes/account/AllowPermission/AllowPermissionScreen'),
+    'AllowPermissionScreen',
+  ),
   ChangePassword: lazyScreen(
     () => import('@/scenes/account/ChangePassword/ChangePasswordScreen'),
     'ChangePasswordScreen',
@@ -66,6 +70,14 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
   ),
+  ObjectiveInformation: lazyScreen(
+    () => import('@/scenes/account/ObjectiveInformation/ObjectiveInformationScreen'),
+    'ObjectiveInformationScreen',
+  ),
+  ObjectiveJobInformation: lazyScreen(
+    () => import('@/scenes/account/ObjectiveJobInformation/ObjectiveJobInformationScreen'),
+    'ObjectiveJobInformationScreen',
+  ),
   OtherMenu: lazyScreen(
     () => import('@/scenes/main/home/OtherMenu/OtherMenuScreen'),
     'OtherMenuScreen',
@@ -76,6 +88,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'PolicyAcceptScreen',
   ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
+  UpgradeVersion: lazyScreen(
+    () => import('@/scenes/payment/UpgradeVersion/UpgradeVersionScreen'),
+    'UpgradeVersionScreen',
+  ),
   VerifyEmail: lazyScreen(
     () => import('@/scenes/account/VerifyOtp/VerifyEmailScreen'),
     'VerifyEmailScreen',

@@ -19,3 +19,4 @@ export {
   type UtmZone,
 } from './coordinateSearch';
 export { MessageModal, type MessageModalProps } from './MessageModal';
+export { DropdownList, type DropdownListProps } from './DropdownList';

@@ -5,6 +5,7 @@ import { accountRoutes } from './accounts';
 import { feedRoutes } from './feeds';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
+import { onboardingRoutes } from './onboarding';
 import { pageRoutes } from './pages';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
@@ -25,4 +26,5 @@ export const routeGroups: RouteGroup[] = [
   tileRoutes,
   savedPlaceRoutes,
   feedRoutes,
+  onboardingRoutes,
 ];

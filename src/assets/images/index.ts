@@ -70,4 +70,9 @@ export const images = {
     /** Drawn by scripts/make-feed-background.mjs. */
     background: require('./social/main-bg-2.jpg'),
   },
+  account: {
+    editProfile: require('./account/edit-profile.png'),
+    checkbox: require('./account/checkbox-icon.png'),
+    uncheckbox: require('./account/uncheckbox-icon.png'),
+  },
 } as const;

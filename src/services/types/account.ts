@@ -61,9 +61,9 @@ export type AccountInformation = {
   MemberBAAC: boolean;
   MemberHouseHold: boolean;
   MemberCommunityEnterprise: boolean;
-  MemberAssociation: boolean;
-  MemberAgriculturalCooperatives: boolean;
-  MemberNonAgriculturalCooperatives: boolean;
+  MemberAssociation: string;
+  MemberAgriculturalCooperatives: string;
+  MemberNonAgriculturalCooperatives: string;
   MemberYoungAgriculture: boolean;
   MemberNewAgriculture: boolean;
   MemberGroupAgriculture: boolean;
@@ -81,6 +81,13 @@ export type AccountInformation = {
   StandardOrganicFarmingJapanese: boolean;
   StandardNone: boolean;
   StandardOther: string;
+  // Sent only once the checklist that sets them has been confirmed.
+  IsHobbyOther?: boolean;
+  IsMemberAssociation?: boolean;
+  IsMemberAgriculturalCooperatives?: boolean;
+  IsMemberNonAgriculturalCooperatives?: boolean;
+  IsMemberOther?: boolean;
+  IsStandardOther?: boolean;
 };
 
 /** The device's push-messaging token. */

@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAccountFeedback } from '../useAccountFeedback';
+import { changeProfilePhoto } from './changeProfilePhoto';
+
+/** How long after a stored photo the screen reads the token again. */
+export const PHOTO_RELOAD_MS = 1000;
+
+/**
+ * The tap on a profile photo: runs the photo change without the loading overlay, alerts its
+ * outcome and, 1000 ms after a stored photo, calls `reload` so the screen reads the new token.
+ * The timer ends with the screen.
+ */
+export function useProfilePhotoChange(reload: () => void): () => void {
+  const { alert } = useAccountFeedback();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reloadRef = useRef(reload);
+  useEffect(() => {
+    reloadRef.current = reload;
+  });
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return useCallback(() => {
+    void changeProfilePhoto().then((outcome) => {
+      if (outcome === 'failed') alert('เกิดข้อผิดพลาดกรุณาลองใหม่่อีกครั้ง');
+      if (outcome !== 'changed') return;
+      alert('เปลี่ยนรูปโปรไฟล์สำเร็จ');
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        reloadRef.current();
+      }, PHOTO_RELOAD_MS);
+    });
+  }, [alert]);
+}
