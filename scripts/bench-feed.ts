@@ -35,7 +35,8 @@ async function main() {
     (token: string) => window.localStorage.setItem('TOKEN', token),
     world.seed.accounts.kovo.token,
   );
-  const cdp = await throttleCpu(page, CPU_SLOWDOWN);
+  const slowdown = Number(process.env.BENCH_CPU ?? CPU_SLOWDOWN);
+  const cdp = await throttleCpu(page, slowdown);
   await page.goto(webUrl);
   await page.getByTestId('main-home').waitFor({ timeout: 60_000 });
   await page.getByTestId('tab-MainFeedTab').click();
@@ -80,11 +81,18 @@ async function main() {
   let marked = 0;
   const figures: string[] = [];
   const started = Date.now();
-  while (marked < MARKS.length && Date.now() - started < 20 * 60_000) {
+  while (
+    marked < MARKS.length &&
+    Date.now() - started < Number(process.env.BENCH_MINUTES ?? 20) * 60_000
+  ) {
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(Number(process.env.BENCH_PAUSE_MS ?? 400));
     const { blank, last, atEnd } = await sample();
     samples += 1;
+    if (process.env.BENCH_TRACE && samples % 25 === 0) {
+      console.log(samples, last, atEnd, blank);
+      if (samples === 50) await page.screenshot({ path: 'test-results/bench-trace.png' });
+    }
     // At the very end the next page may still be on its way: that is paging, not drawing.
     if (blank && !atEnd) blanks += 1;
     while (marked < MARKS.length && last >= MARKS[marked]) {
@@ -93,7 +101,7 @@ async function main() {
       marked += 1;
     }
   }
-  console.log(`feed through ${POSTS} posts, CPU slowed ${CPU_SLOWDOWN}x, 390x844`);
+  console.log(`feed through ${POSTS} posts, CPU slowed ${slowdown}x, 390x844`);
   console.log(`blank samples: ${blanks} of ${samples}`);
   for (const line of figures) console.log(line);
   await browser.close();

@@ -68,8 +68,9 @@ export function MainFeedScreen() {
         showsVerticalScrollIndicator={false}
         onScroll={(event) => feed.onScroll(event.nativeEvent)}
         scrollEventThrottle={16}
-        initialNumToRender={4}
-        windowSize={7}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={11}
         style={styles.list}
         testID="main-feed-list"
         ListHeaderComponent={
