@@ -46,11 +46,11 @@ test.describe('start-up in Thai', () => {
 
 test('a payment return link at a cold start stays open over the main shell', async ({ app }) => {
   await app.goto('/payment/5/account/9/creditverify');
-  await expect(app.getByTestId('screen-CreditVerify')).toBeVisible();
-  await expect(app.getByTestId('route-params')).toContainText('"aid": "9"');
+  await expect(app.getByTestId('credit-verify')).toBeVisible();
   // After the splash's hand-over the linked screen is still the one on top.
   await app.waitForTimeout(4500);
-  await expect(app.getByTestId('screen-CreditVerify')).toBeVisible();
-  await app.getByTestId('screen-CreditVerify').getByText('Back').click();
-  await expect(app.getByTestId('tab-MainFeedTab')).toBeVisible();
+  await expect(app.getByTestId('credit-verify')).toBeVisible();
+  // The link was made for another account than this guest's: refused, then home.
+  await expect(app.getByText('ทำรายการไม่สำเร็จ')).toBeVisible();
+  await expect(app.getByTestId('tab-MainFeedTab')).toBeVisible({ timeout: 8000 });
 });

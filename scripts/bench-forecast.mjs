@@ -6,7 +6,8 @@
 //
 // "First page" is the frame in which the page on screen is drawn as far as a phone-sized window
 // shows it: its card and boxes and the first five hours of its 24-hour row, with every picture in
-// the window loaded.
+// the window loaded; its time is read when that frame begins (its style, layout and paint still to
+// come). "Painted" is the task right after that frame, once the page is on screen.
 // Also printed: the longest task of the browser's main thread from the press until the pages are
 // built and it has been free of long tasks for a second, the longest a swipe or a press could wait.
 // Whatever the press sets off before the first page is included: the navigation, the screen's code when it
@@ -15,6 +16,8 @@
 //
 // Needs no stand-in: every API request is answered in the browser with an empty record, and the
 // position is refused, so the pages come from the device copy alone.
+import { writeFileSync } from 'node:fs';
+
 import {
   CPU_SLOWDOWN,
   launchChromium,
@@ -28,6 +31,18 @@ const root = process.argv[2] ?? 'dist/web';
 const runs = Number(process.argv[3] ?? 5);
 const port = Number(process.env.BENCH_WEB_PORT ?? 8439);
 const PAGES = 30;
+// BENCH_TRACE=file.json records a Chromium performance trace of the first run, from the press
+// until shortly after the first page (user-timing marks "bench-press" and "bench-first").
+const traceFile = process.env.BENCH_TRACE;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+];
 
 const hours = (day, count) =>
   Array.from({ length: count }, (_, h) => ({
@@ -130,8 +145,16 @@ try {
           const shownPictures = [...page.querySelectorAll('img')].filter(inWindow);
           return hours.length >= columns && shownPictures.every(loaded);
         };
-        const everyFrame = (now) => {
-          if (marks.first === undefined && shownPageDrawn()) marks.first = now - marks.press;
+        // The clock is read in the frame's callback, not taken from its argument: a frame that
+        // waited behind a long task carries the time it was due, which can lie before the press.
+        const everyFrame = () => {
+          const now = performance.now();
+          if (marks.first === undefined && shownPageDrawn()) {
+            marks.first = now - marks.press;
+            performance.mark('bench-first');
+            // the task after the frame's own style, layout and paint
+            setTimeout(() => (marks.painted = performance.now() - marks.press), 0);
+          }
           if (marks.all === undefined && count() >= total) marks.all = now - marks.press;
           if (marks.first === undefined || marks.all === undefined) {
             requestAnimationFrame(everyFrame);
@@ -141,6 +164,7 @@ try {
           'click',
           () => {
             marks.press = performance.now();
+            performance.mark('bench-press');
             requestAnimationFrame(everyFrame);
           },
           { capture: true, once: true },
@@ -148,7 +172,16 @@ try {
       },
       { total: PAGES, columns: SHOWN_COLUMNS },
     );
+    const tracing = traceFile !== undefined && run === 0;
+    if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.getByTestId('main-home-tile-1').click();
+    if (tracing) {
+      await page.waitForFunction(() => window.__forecastBench?.first !== undefined, null, {
+        timeout: 120000,
+      });
+      await page.waitForTimeout(500);
+      writeFileSync(traceFile, await browser.stopTracing());
+    }
     await page.waitForFunction(
       () => {
         const bench = window.__forecastBench;
@@ -169,7 +202,8 @@ try {
     results.push(marks);
     const fetched = marks.scripts.length > 0 ? `; fetched ${marks.scripts.join(', ')}` : '';
     process.stdout.write(
-      `run ${run + 1}: first page ${marks.first.toFixed(0)} ms, ` +
+      `run ${run + 1}: first page ${marks.first.toFixed(0)} ms ` +
+        `(painted ${marks.painted.toFixed(0)} ms), ` +
         `all ${PAGES} pages ${marks.all.toFixed(0)} ms, ` +
         `longest task ${marks.longest.toFixed(0)} ms${fetched}\n`,
     );
@@ -182,6 +216,7 @@ try {
 process.stdout.write(
   `${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${PAGES} cached pages:\n` +
     `  first page ${spread(results.map((r) => r.first))}\n` +
+    `  painted    ${spread(results.map((r) => r.painted))}\n` +
     `  all pages  ${spread(results.map((r) => r.all))}\n` +
     `  longest task ${spread(results.map((r) => r.longest))}\n`,
 );

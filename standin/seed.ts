@@ -1,6 +1,8 @@
 import { createFeedSeed } from './feed';
+import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
+import { createPaymentSeed } from './payments';
 import { createOnboardingSeed } from './onboarding';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
@@ -93,12 +95,18 @@ export function createSeed() {
     processingUntil: {} as Record<string, number>,
     /** Serial of the last place created, for fresh ids. */
     nextPlaceSerial: 0,
+    /** Forecast places (pins and plots of one resource) and update quotes by account id. */
+    forecastPlaces: createForecastPlaceSeed(),
+    /** New forecast places by id, with the time their forecast is ready. */
+    forecastProcessingUntil: {} as Record<string, number>,
     /** Sign-in records: the seeded accounts' passwords, and the accounts registered since. */
     logins: createLogins(accounts),
     /** One-time codes and the resets they granted (standin/routes/accounts.ts). */
     codes: createCodeBook(),
     /** The social feed: news, posts, likes, blocks and reports (standin/routes/feeds.ts). */
     feed: createFeedSeed(),
+    /** Packages, coin wallets, gateway tokens and charges (standin/routes/payments.ts). */
+    payments: createPaymentSeed(),
     /** Objectives, first profiles, questionnaire answers and profile pictures. */
     onboarding: createOnboardingSeed(),
   };

@@ -76,8 +76,8 @@ describe('every route opens', () => {
 
   it('the placeholder shows the params it was opened with', async () => {
     await mount();
-    await settleAfter(() => navigate('CreditVerify', { id: '5', aid: '9' }));
-    expect(screen.getByTestId('route-params')).toHaveTextContent(/"aid": "9"/);
+    await settleAfter(() => navigate('DravoRegisterConfirm', { imei: '5', secretKey: '9' }));
+    expect(screen.getByTestId('route-params')).toHaveTextContent(/"secretKey": "9"/);
   });
 });
 

@@ -39,6 +39,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateWeatherforecastCity/CreateWeatherforecastCityScreen'),
     'CreateWeatherforecastCityScreen',
   ),
+  CreateWeatherforecastPin: lazyScreen(
+    () => import('@/scenes/main/home/CreateWeatherforecastPin/CreateWeatherforecastPinScreen'),
+    'CreateWeatherforecastPinScreen',
+  ),
   DravoMapStation: lazyScreen(
     () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
     'DravoMapStationScreen',
@@ -66,6 +70,11 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   ),
   MainFeed: lazyScreen(() => import('@/scenes/social/MainFeed/MainFeedScreen'), 'MainFeedScreen'),
   MainHome: MainHomeScreen,
+  MainWeatherforecastLocation: lazyScreen(
+    () =>
+      import('@/scenes/main/home/MainWeatherforecastLocation/MainWeatherforecastLocationScreen'),
+    'MainWeatherforecastLocationScreen',
+  ),
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
@@ -100,6 +109,58 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/account/VerifyOtp/VerifyOtpScreen'),
     'VerifyOtpScreen',
   ),
+  CoinCreditCard: lazyScreen(
+    () => import('@/scenes/payment/CreditCard/CreditCardScreen'),
+    'CoinCreditCardScreen',
+  ),
+  CoinPaymentSuccess: lazyScreen(
+    () => import('@/scenes/payment/coin/CoinPaymentSuccessScreen'),
+    'CoinPaymentSuccessScreen',
+  ),
+  CoinPaymentVerify: lazyScreen(
+    () => import('@/scenes/payment/coin/CoinPaymentVerifyScreen'),
+    'CoinPaymentVerifyScreen',
+  ),
+  CoinQrPromptpay: lazyScreen(
+    () => import('@/scenes/payment/coin/CoinQrPromptpayScreen'),
+    'CoinQrPromptpayScreen',
+  ),
+  CoinStatement: lazyScreen(
+    () => import('@/scenes/payment/coin/CoinStatement/CoinStatementScreen'),
+    'CoinStatementScreen',
+  ),
+  CreditCard: lazyScreen(
+    () => import('@/scenes/payment/CreditCard/CreditCardScreen'),
+    'CreditCardScreen',
+  ),
+  CreditVerify: lazyScreen(
+    () => import('@/scenes/payment/completion/CreditVerifyScreen'),
+    'CreditVerifyScreen',
+  ),
+  MainCoin: lazyScreen(
+    () => import('@/scenes/payment/coin/MainCoin/MainCoinScreen'),
+    'MainCoinScreen',
+  ),
+  PackageInformation: lazyScreen(
+    () => import('@/scenes/payment/PackageInformation/PackageInformationScreen'),
+    'PackageInformationScreen',
+  ),
+  PaymentDetail: lazyScreen(
+    () => import('@/scenes/payment/PaymentDetail/PaymentDetailScreen'),
+    'PaymentDetailScreen',
+  ),
+  PaymentSuccess: lazyScreen(
+    () => import('@/scenes/payment/completion/PaymentSuccessScreen'),
+    'PaymentSuccessScreen',
+  ),
+  PaymentWebview: lazyScreen(
+    () => import('@/scenes/payment/completion/PaymentWebviewScreen'),
+    'PaymentWebviewScreen',
+  ),
+  QrPromptpay: lazyScreen(
+    () => import('@/scenes/payment/completion/QrPromptpayScreen'),
+    'QrPromptpayScreen',
+  ),
   Weatherforecast: lazyScreen(
     () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),
     'WeatherforecastScreen',
@@ -113,12 +174,60 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/social/news/WeatherforecastFeedScreen'),
     'WeatherforecastFeedScreen',
   ),
+  DravoWeatherforecastMaps: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ForecastOverlayMaps'),
+    'DravoWeatherforecastMaps',
+  ),
+  WeatherforecastMaps: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ForecastOverlayMaps'),
+    'WeatherforecastMaps',
+  ),
+  // The main home's stack: the following map, the near-real-time maps and the global map.
+  WeatherforecastMapsFree: lazyScreen(
+    () => import('@/scenes/main/home/overlay/FollowingRainMap'),
+    'FollowingRainMap',
+  ),
+  WeatherforecastMapsLow: lazyScreen(
+    () => import('@/scenes/main/home/overlay/GlobalOverlayMap'),
+    'GlobalOverlayMap',
+  ),
+  WeatherforecastMapsNear: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ObservationOverlayMap'),
+    'ObservationOverlayMap',
+  ),
+  WeatherforecastMapsObservation: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ObservationOverlayMap'),
+    'ObservationOverlayMap',
+  ),
+};
+
+/**
+ * The Satellite tab's own screens under names the main home's stack uses for others: there
+ * `WeatherforecastMapsFree` is the near-real-time map and `WeatherforecastMapsLow` the global
+ * map with the back text.
+ */
+export const satelliteScreens: Partial<Record<string, ComponentType<any>>> = {
+  WeatherforecastMapsFree: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ObservationOverlayMap'),
+    'ObservationOverlayMap',
+  ),
+  WeatherforecastMapsLow: lazyScreen(
+    () => import('@/scenes/main/home/overlay/GlobalOverlayMap'),
+    'GlobalOverlayMapSatellite',
+  ),
 };
 
 /**
  * Fetches, while the splash still shows, the code of the screen most starts open next (the
- * forecast, behind the main home's first tile), so its first opening waits for nothing.
+ * forecast, behind the main home's first tile), so its first opening waits for nothing, and
+ * lets it ready what its first page draws.
  */
 export function preloadStartScreens(): Promise<void> {
-  return (screens.Weatherforecast as LazyScreen).preload();
+  return (screens.Weatherforecast as LazyScreen)
+    .preload()
+    .then(() => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'))
+    .then(
+      (forecast) => forecast.prepareForecastScreen(),
+      () => undefined,
+    );
 }

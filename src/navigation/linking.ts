@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -36,4 +37,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
     const names = state.routes.map((r) => r.name);
     return names.some((n) => n === 'CreditVerify' || n === 'CoinPaymentVerify') ? state : undefined;
   },
+  // The address bar and history show no params but the return paths' own (which sit in the
+  // path): params may name payments and must never be readable there.
+  getPathFromState: (state, options) => defaultGetPathFromState(state, options).split('?')[0],
 };

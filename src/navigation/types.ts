@@ -22,7 +22,12 @@ export type MainFeedStackParamList = {
   MainFeed: undefined;
   WeatherforecastCurasolImage: { images: { fullPath: string }[] } | undefined;
 };
-export type MainCoinStackParamList = { MainCoin: AnyParams; CoinStatement: AnyParams };
+export type MainCoinStackParamList = {
+  /** After the coin card form: the held card's reference (never the card) and the amount text. */
+  MainCoin:
+    { type?: string; isConfirmCreditCard?: boolean; cardRef?: string; amount?: string } | undefined;
+  CoinStatement: AnyParams;
+};
 export type MainActivityStackParamList = { MainActivity: undefined };
 export type MainProfileStackParamList = { MainProfile: { id?: string | number } | undefined };
 
@@ -120,7 +125,8 @@ export type RootStackParamList = {
   PhotoResult: { imageUri: string } | undefined;
   CreditCard: { packageName: string } | undefined;
   QrPromptpay: { token: string; packageId?: string | number; qrCode: string } | undefined;
-  PaymentDetail: { packageName: string; type: string; creditCardData?: unknown } | undefined;
+  /** A card order carries the held card's reference, never the card. */
+  PaymentDetail: { packageName: string; type?: string; cardRef?: string } | undefined;
   PaymentSuccess: { paymentType: string; packageId?: string | number; amount: number } | undefined;
   CreditVerify: { id: string; aid: string } | undefined;
   PaymentWebview: { url: string } | undefined;
@@ -153,7 +159,7 @@ export type RootStackParamList = {
   PostCurasolImage: { images: { fullPath: string }[] } | undefined;
   ProfileMenu: undefined;
   DravoWeatherforecastMaps: { latitude: number; longitude: number } | undefined;
-  CoinCreditCard: { amount: number } | undefined;
+  CoinCreditCard: { amount: string } | undefined;
   CoinQrPromptpay: { token: string; qrCode: string; amount: number } | undefined;
   CoinPaymentSuccess: { paymentType: string; amount: number } | undefined;
   CoinPaymentVerify: { id: string; aid?: string } | undefined;

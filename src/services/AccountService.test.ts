@@ -168,11 +168,11 @@ describeRequests('account requests', [
         token: 'Promptpay',
         payload: {},
         audience: 'a',
-        Amount: 50,
+        Amount: '50',
       }),
     method: 'POST',
     path: '/api/Accounts/7/Coin/Payments/Promptpay',
-    body: { token: 'Promptpay', payload: {}, audience: 'a', Amount: 50 },
+    body: { token: 'Promptpay', payload: {}, audience: 'a', Amount: '50' },
     status: 201,
   }),
   main({

@@ -12,10 +12,10 @@ jest.mock('@/navigation/navigationService', () => ({
 }));
 
 const card = {
-  name: 'Somchai Jaidee',
-  number: '4242 4242 4242 4242',
-  expiry: '07/29',
-  securityCode: '123',
+  holderName: 'Somchai Jaidee',
+  cardNumber: '4242 4242 4242 4242',
+  expiration: '07/29',
+  cvv: '123',
 };
 
 describe('the card token call', () => {

@@ -3,17 +3,17 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 import { httpClient } from './httpClient';
 import { buildQuery } from './apiPath';
 import { EnvironmentConfig } from './environment';
-import type { CardForm, CardToken } from './types/payment';
+import type { CardFormValues, CardToken } from './types/payment';
 
 /** The form fields of the gateway's token request, in the order the gateway documents them. */
-function cardTokenBody(form: CardForm): string {
-  const [month = '', year = ''] = (form.expiry ?? '').split('/').map((half) => half.trim());
+function cardTokenBody(form: CardFormValues): string {
+  const [month = '', year = ''] = (form.expiration ?? '').split('/').map((half) => half.trim());
   return buildQuery({
-    'card[name]': form.name,
-    'card[number]': (form.number ?? '').replace(/\s+/g, ''),
+    'card[name]': form.holderName,
+    'card[number]': (form.cardNumber ?? '').replace(/\s+/g, ''),
     'card[expiration_month]': month,
     'card[expiration_year]': year,
-    'card[security_code]': form.securityCode,
+    'card[security_code]': form.cvv,
   });
 }
 
@@ -44,7 +44,7 @@ export const OmiseSerivce = {
    * Success: 200 with the gateway's token record. A failure gives the gateway's reply without the
    * sent form, or nothing when no reply arrived; it never signs the user out.
    */
-  getTokenCreditCard: async (form: CardForm): Promise<AxiosResponse<CardToken>> => {
+  getTokenCreditCard: async (form: CardFormValues): Promise<AxiosResponse<CardToken>> => {
     try {
       const response = await httpClient.post<CardToken>(
         `${EnvironmentConfig.OMISE.TOKEN_BASE_URL}/tokens`,

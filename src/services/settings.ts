@@ -32,6 +32,8 @@ const raw = {
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   ADMOB_INTERSTITIAL_ANDROID: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_ANDROID,
   ADMOB_INTERSTITIAL_IOS: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS,
+  PACKAGE_ID_KOVO: process.env.EXPO_PUBLIC_PACKAGE_ID_KOVO,
+  PACKAGE_ID_MORU: process.env.EXPO_PUBLIC_PACKAGE_ID_MORU,
 };
 
 export type SettingName = keyof typeof raw;
@@ -82,6 +84,9 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   // never pay out.
   ADMOB_INTERSTITIAL_ANDROID: 'ca-app-pub-3940256099942544/1033173712',
   ADMOB_INTERSTITIAL_IOS: 'ca-app-pub-3940256099942544/4411468910',
+  // The main API's record ids of the paid editions; every build uses these unless it sets others.
+  PACKAGE_ID_KOVO: 'd3bd872c-e79e-44bb-baaf-7d9be5a22651',
+  PACKAGE_ID_MORU: 'f1096c8c-b897-4dd2-94a8-0ccdf64333c3',
 });
 
 export const settings: Readonly<Record<SettingName, string | undefined>> = Object.freeze(raw);

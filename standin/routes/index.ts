@@ -3,10 +3,13 @@ import type { Hono } from 'hono';
 import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
 import { feedRoutes } from './feeds';
+import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
+import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
+import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
 import { stationRoutes } from './stations';
@@ -26,5 +29,8 @@ export const routeGroups: RouteGroup[] = [
   tileRoutes,
   savedPlaceRoutes,
   feedRoutes,
+  forecastPlaceRoutes,
+  paymentRoutes,
   onboardingRoutes,
+  overlayRoutes,
 ];

@@ -14,9 +14,9 @@ export type PaymentCheckRequest = {
   audience: string;
 };
 
-/** A coin purchase. `Amount` is the number of coins to buy. */
+/** A coin purchase. `Amount` is the number of coins to buy, the text exactly as typed. */
 export type CoinPaymentRequest = PackagePaymentRequest & {
-  Amount: number;
+  Amount: string;
 };
 
 /** Reply of a payment (201). Which fields are set depends on the method and the outcome. */
@@ -66,7 +66,8 @@ export type AccountCoin = {
 };
 
 export type CoinTransection = {
-  transection: 'TopupCoin' | 'LocationForecast' | 'Free';
+  /** "TopupCoin", "LocationForecast", "Free", or a kind this app does not know. */
+  transection: string;
   amount: number;
   /** Date-time text. */
   created: string;
@@ -81,15 +82,16 @@ export type CoinStatement = {
 /** Months back of a coin statement. */
 export type CoinRetroact = 1 | 3 | 6 | 12;
 
-/** The card as the user typed it. */
-export type CardForm = {
-  /** Holder's name. */
-  name: string;
-  /** The card number; spaces are removed before it is sent. */
-  number: string;
+/** The card as the user typed it; it lives in memory only and goes out only to the gateway. */
+export type CardFormValues = {
+  /** Holder's name as typed. */
+  holderName: string;
+  /** Digits in groups of four separated by one blank; blanks are removed before it is sent. */
+  cardNumber: string;
   /** "MM/YY". */
-  expiry: string;
-  securityCode: string;
+  expiration: string;
+  /** The security code: 4 digits for American Express, else 3. */
+  cvv: string;
 };
 
 /** The gateway's card token record (200); callers read `id` and pass on the whole record. */

@@ -1,53 +1,159 @@
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { Button, color, Text } from '@/components';
+import { Button, ConfirmModal, Text, color } from '@/components';
+import { t } from '@/i18n';
 import { pop, push } from '@/navigation/navigationService';
+import { ROLE_GUEST } from '@/storage/jwt';
 import { useAppSelector } from '@/store/hooks';
+import { RoleLogo } from '../shared/RoleLogo';
+import { useRoles } from '../shared/useRoles';
+import { EditionCard } from './EditionCard';
+import { useEditionMembership } from './useEditionMembership';
 
-/**
- * The edition comparison screen, reduced to its way through until the editions are listed:
- * opened with params (by the onboarding), no back control and, at its foot, the skip button to
- * the permission welcome; opened without, only a back control.
- */
+type Edition = 'Kovo' | 'Moru';
+
+const RENEW_LABEL: Record<Edition, string> = { Kovo: 'ZORVEL  Kovo', Moru: 'ZORVEL Moru' };
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `UP_ZVK.T${from + i}`);
+
+/** The free and the two paid editions side by side, with the paid editions' apply buttons. */
 export function UpgradeVersionScreen() {
-  const route = useRoute();
-  const texts = useAppSelector((s) => s.LanguageReducer.language.config);
-  const onboarding = route.params !== undefined;
+  const onboarding = useRoute().params !== undefined;
+  const language = useAppSelector((s) => s.LanguageReducer.language);
+  const texts = language.config;
+  const roles = useRoles();
+  const { isKovo, isMoru } = useEditionMembership();
+  const [renew, setRenew] = useState<Edition | null>(null);
+  const tx = (key: string) => t(texts, key);
+
+  const apply = (edition: Edition) => {
+    if (roles.includes(ROLE_GUEST)) return push('Login', { isLoginByIOS: true });
+    if (edition === 'Kovo' ? isKovo : isMoru) return setRenew(edition);
+    push('PaymentDetail', { packageName: edition });
+  };
+
   return (
-    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="upgrade-version">
-      {onboarding ? null : (
-        <Text
-          size={16}
-          color={color.GREEN_LIGHT}
-          accessibilityRole="button"
-          onPress={pop}
-          style={styles.back}
-        >
-          {texts.BACK}
-        </Text>
-      )}
-      <View style={styles.body}>
-        <Text size={22} weight="Medium" color={color.GREEN_LIGHT}>
-          {texts.MENU.UPGRADE_APP}
-        </Text>
+    <View style={styles.root} testID="upgrade-version">
+      <View style={styles.header}>
+        {!onboarding ? (
+          <Pressable
+            onPress={pop}
+            accessibilityRole="button"
+            style={styles.back}
+            testID="upgrade-back"
+          >
+            <Text size={16} color={color.GREEN_LIGHT}>
+              {texts.BACK}
+            </Text>
+          </Pressable>
+        ) : null}
+        <RoleLogo roles={roles} />
       </View>
-      {onboarding ? (
-        <Button
-          text={texts.NEXT}
-          onPress={() => push('AllowPermission')}
-          buttonStyle={styles.next}
-          testID="upgrade-next"
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text size={18} color={color.BLACK_LIGHT} style={styles.center}>
+          {[tx('UP_ZVK.T1'), tx('UP_ZVK.T2'), tx('UP_ZVK.T3')].map((part, i) => (
+            <Text
+              key={i}
+              size={18}
+              weight={i === 1 ? 'Medium' : undefined}
+              color={color.BLACK_LIGHT}
+            >
+              {(i > 0 ? ' ' : '') + part}
+            </Text>
+          ))}
+        </Text>
+        <Text size={18} color={color.BLACK_LIGHT} style={styles.center}>
+          {tx('UP_ZVK.T4')}
+        </Text>
+        <View style={styles.box}>
+          <Text size={16} color={color.BLACK_LIGHT} style={styles.center}>
+            {tx('UP_ZVK.T5')}
+            <Text size={22} weight="Medium" color={color.RED_LIGHT}>
+              {tx('UP_ZVK.T6')}
+            </Text>
+          </Text>
+          {language.local === 'TH' ? (
+            <>
+              <Text size={14} color={color.BLACK_LIGHT} style={styles.center}>
+                {tx('UP_ZVK.T7')}
+              </Text>
+              <Text size={14} color={color.BLACK_LIGHT} style={styles.center}>
+                {tx('UP_ZVK.T8')}
+              </Text>
+            </>
+          ) : null}
+        </View>
+        <EditionCard
+          label={tx('UP_ZVK.T9')}
+          tint={color.GAAY_LIGTH_LOW}
+          bullet="- "
+          lines={range(10, 13).map(tx)}
         />
-      ) : null}
-    </SafeAreaView>
+        <EditionCard
+          label={tx('UP_ZVK.T14')}
+          tint={color.BLUE_DARK}
+          bullet="+ "
+          lines={range(15, 19).map(tx)}
+          apply={{
+            top: tx('UP_ZVK.T20'),
+            bottom: tx('UP_ZVK.T21'),
+            onPress: () => apply('Kovo'),
+            testID: 'apply-kovo',
+          }}
+        />
+        <EditionCard
+          label={tx('UP_ZVK.T27')}
+          tint={color.GREEN}
+          bullet="+ "
+          lines={range(28, 32).map(tx)}
+          apply={{
+            top: tx('UP_ZVK.T33'),
+            bottom: tx('UP_ZVK.T34'),
+            onPress: () => apply('Moru'),
+            testID: 'apply-moru',
+          }}
+        />
+        {onboarding ? (
+          <Button
+            text={texts.NEXT}
+            onPress={() => push('AllowPermission')}
+            buttonStyle={styles.skip}
+            testID="upgrade-next"
+          />
+        ) : null}
+      </ScrollView>
+      <ConfirmModal
+        isModal={renew !== null}
+        message={renew ? `${texts.TOR_MS} ${RENEW_LABEL[renew]} ?` : ''}
+        onConfirm={() => {
+          if (renew) push('PaymentDetail', { packageName: renew });
+          setRenew(null);
+        }}
+        onCancel={() => setRenew(null)}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.WHITE, alignItems: 'center' },
-  back: { alignSelf: 'flex-start', padding: 16 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  next: { width: 300, height: 44, marginBottom: 32 },
+  root: { flex: 1, backgroundColor: color.WHITE_LIGHT },
+  header: {
+    height: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.WHITE,
+  },
+  back: { position: 'absolute', left: 12, height: 44, justifyContent: 'center' },
+  body: { paddingVertical: 16, paddingBottom: 32 },
+  center: { textAlign: 'center', paddingHorizontal: 16 },
+  box: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: color.GREEN_WHITE,
+  },
+  skip: { alignSelf: 'center', marginTop: 20 },
 });

@@ -55,3 +55,29 @@ export function CoordinateNameModal({
     />
   );
 }
+
+/** What a pin tool holds of its two dialogs. */
+export type PinDialogState = {
+  instructionOpen: boolean;
+  dismissInstruction: () => void;
+  nameOpen: boolean;
+  confirmName: (name: string) => void;
+  closeName: () => void;
+};
+
+/** The instruction shown on entering a pin tool and the dialog that names its pin. */
+export function PinDialogs({ tool }: { tool: PinDialogState }) {
+  return (
+    <>
+      <CoordinateInstructionModal
+        isShow={tool.instructionOpen}
+        onDismiss={tool.dismissInstruction}
+      />
+      <CoordinateNameModal
+        isShow={tool.nameOpen}
+        onConfirm={tool.confirmName}
+        onClose={tool.closeName}
+      />
+    </>
+  );
+}

@@ -23,6 +23,8 @@ import { afterNextFrame } from './afterNextFrame';
 import { forecastDateLine } from './forecastPageLook';
 import { useWeatherforecast } from './useWeatherforecast';
 
+export { prepareForecastScreen } from './prepareForecastScreen';
+
 type Props = StackScreenProps<HomeStackParamList, 'Weatherforecast'>;
 
 /** The forecast pages of the current position and the saved places, one per swipe. */

@@ -54,8 +54,19 @@ export function badgeOf(isHaveStation: boolean, roles: readonly string[]): Badge
  */
 export function forecastDateLine(currentDateTime: string, local: string): string {
   const date = currentDateTime.split('T')[0];
-  return date ? `${getNameDay(date, local)} ${getDateThaiLongFormat(date, local)}` : '';
+  if (!date) return '';
+  // the date formats take tens of milliseconds on a slow phone; the line changes once a load
+  const key = `${local} ${date}`;
+  let line = dateLines.get(key);
+  if (line === undefined) {
+    line = `${getNameDay(date, local)} ${getDateThaiLongFormat(date, local)}`;
+    if (dateLines.size >= 8) dateLines.clear();
+    dateLines.set(key, line);
+  }
+  return line;
 }
+
+const dateLines = new Map<string, string>();
 
 /** The modes of an hourly row: names only, with the six values, or with the values' legend. */
 export type HourlyRowMode = 'plain' | 'values' | 'legend';

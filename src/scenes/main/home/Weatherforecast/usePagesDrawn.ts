@@ -4,7 +4,7 @@ import { afterNextFrame } from './afterNextFrame';
 
 /**
  * How much of a page is drawn: nothing yet (an empty page of the right size), what its window
- * shows (the card, today's boxes and the first hours and days of its rows), or all of it.
+ * shows (the card, today's boxes and the first hours of its 24-hour row), or all of it.
  */
 export type PageDrawing = 'none' | 'shown' | 'all';
 

@@ -24,11 +24,12 @@ export function DrawingMap({
   beneath?: ReactNode;
   children?: ReactNode;
 }) {
-  const { mapRef, onMapReady, onRegionChange, mapType } = drawing;
+  const { mapRef, onMapReady, onRegionChange, mapType, initialRegion } = drawing;
   return (
     <MapSurface
       ref={mapRef}
       testID={testID}
+      initialRegion={initialRegion}
       mapType={mapType}
       showsUserLocation
       onReady={onMapReady}

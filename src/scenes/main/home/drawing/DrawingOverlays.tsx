@@ -20,6 +20,8 @@ export type DrawingLook = {
   labelColor: string;
   /** The search marker's picture; the red pin unless given. */
   searchPin?: MapPicture;
+  /** The search marker's label stands in a red rounded box, without the map's white bubble. */
+  redCallout?: boolean;
 };
 
 const CENTRE = { x: 0.5, y: 0.5 };
@@ -122,10 +124,16 @@ export function DrawingOverlays({ drawing, look }: { drawing: Drawing; look: Dra
           draggable
           onDragEnd={moveSearchMarker}
           zIndex={3}
+          calloutFramed={look.redCallout}
           callout={
-            <Text style={{ fontSize: 13, color: '#333333' }} testID="drawing-search-message">
-              {searchMarker.message}
-            </Text>
+            <View style={look.redCallout ? styles.redCallout : null}>
+              <Text
+                style={{ fontSize: 13, color: look.redCallout ? '#ffffff' : '#333333' }}
+                testID="drawing-search-message"
+              >
+                {searchMarker.message}
+              </Text>
+            </View>
           }
         />
       ) : null}
@@ -135,4 +143,10 @@ export function DrawingOverlays({ drawing, look }: { drawing: Drawing; look: Dra
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
+  redCallout: {
+    backgroundColor: '#e53935',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
 });

@@ -24,6 +24,8 @@ type FrameProps = {
   drawing: Drawing;
   look: DrawingLook;
   onSearch: () => void;
+  /** The header's search link; "Coordinate Search" unless given. */
+  searchText?: string;
   /** What the tool adds on the map itself (circles, outlines), above the drawing. */
   mapChildren?: ReactNode;
   /** What the tool draws on the map under the drawing. */
@@ -43,6 +45,7 @@ export function MapToolFrame({
   drawing,
   look,
   onSearch,
+  searchText,
   mapChildren,
   beneath,
   children,
@@ -57,7 +60,9 @@ export function MapToolFrame({
           <Text style={{ fontSize: 16, color: color.BLACK_LIGHT }}>{texts.BACK}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onSearch} testID={`${id}-search`}>
-          <Text style={{ fontSize: 16, color: color.GREEN_LIGHT }}>{texts.SEARCH_COORDINATE}</Text>
+          <Text style={{ fontSize: 16, color: color.GREEN_LIGHT }}>
+            {searchText ?? texts.SEARCH_COORDINATE}
+          </Text>
         </Pressable>
       </View>
       <View style={styles.places}>
@@ -161,6 +166,43 @@ export function DrawingButtons({
         onPress={onReset}
       />
     </BottomRow>
+  );
+}
+
+/**
+ * The controls of a pin tool: current position, map type, the pin's display toggle and save
+ * down the right, and the add control that drops the pin at the centre under the map.
+ */
+export function PinControls({
+  id,
+  drawing,
+  onSave,
+}: {
+  id: string;
+  drawing: Drawing;
+  onSave: () => void;
+}) {
+  return (
+    <>
+      <ControlColumn
+        id={id}
+        controls={[
+          ['position', images.mapTools.currentPosition, drawing.goToCurrentPosition],
+          ['map-type', images.mapTools.mapType, drawing.toggleMapType],
+          ['coordinate', images.mapTools.coordinate, drawing.toggleCentreCoordinates],
+          ['save', images.places.save, onSave],
+        ]}
+      />
+      <BottomRow>
+        <MapButton
+          testID={`${id}-add`}
+          label="add"
+          picture={images.mapTools.add}
+          size={64}
+          onPress={drawing.dropCentreMarker}
+        />
+      </BottomRow>
+    </>
   );
 }
 

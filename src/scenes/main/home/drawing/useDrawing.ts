@@ -4,9 +4,10 @@ import type { CoordinateSearchResult } from '@/components/coordinateSearch';
 import { location } from '@/platform/location/location';
 import type { MapRegion, MapSurfaceHandle, MarkerHandle } from '@/platform/map';
 import { useAppSelector } from '@/store/hooks';
-import { zoomBox, type LatLng } from '@/utils/geo';
+import type { LatLng } from '@/utils/geo';
 
 import { centreMarker, drawingReducer, HIDDEN_MARKER, INITIAL_DRAWING } from './drawingModel';
+import { frameZoomBox } from './frameZoomBox';
 import {
   computeEdgeLabels,
   formatPlotArea,
@@ -27,12 +28,15 @@ export type DrawingOptions = {
    * it shows, so that the text matches the point it holds.
    */
   rewriteMarkerOnDrag?: boolean;
+  /**
+   * Where the map's camera starts. Until the map reports a region, the controls that act at the
+   * map centre act at this region's centre; without it they wait for the first report.
+   */
+  initialRegion?: MapRegion;
 };
 
 /** How long the path stays empty after an undo, and the wait before a bubble reopens. */
 export const REDRAW_DELAY_MS = 100;
-
-const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
  * The drawing surface of the map tools: vertices added at the map centre under the crosshair,
@@ -46,9 +50,14 @@ export function useDrawing({
   edgeLabels = false,
   restartBandOnDrag = false,
   rewriteMarkerOnDrag = false,
+  initialRegion,
 }: DrawingOptions = {}) {
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
-  const [model, dispatch] = useReducer(drawingReducer, INITIAL_DRAWING);
+  const [model, dispatch] = useReducer(drawingReducer, initialRegion, (start) =>
+    start
+      ? { ...INITIAL_DRAWING, centre: { latitude: start.latitude, longitude: start.longitude } }
+      : INITIAL_DRAWING,
+  );
   const mapRef = useRef<MapSurfaceHandle>(null);
   const searchMarkerRef = useRef<MarkerHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -84,13 +93,7 @@ export function useDrawing({
     [later],
   );
 
-  const fitZoomBox = useCallback((point: LatLng) => {
-    const box = zoomBox(point);
-    mapRef.current?.fitToCoordinates([box.northWest, box.northEast, box.southWest, box.southEast], {
-      edgePadding: NO_PADDING,
-      animated: true,
-    });
-  }, []);
+  const fitZoomBox = useCallback((point: LatLng) => frameZoomBox(mapRef.current, point), []);
 
   const goToCurrentPosition = useCallback(() => {
     void location.getCurrentPosition().then((position) => {
@@ -175,6 +178,7 @@ export function useDrawing({
       model.drawing.first.longitude !== 0,
     mapRef,
     searchMarkerRef,
+    initialRegion,
     onMapReady: goToCurrentPosition,
     onRegionChange,
     addVertex: useCallback(() => dispatch({ type: 'add', closed }), [closed]),

@@ -33,9 +33,30 @@ export function parseForecastCache(text: string | undefined): ForecastCache | nu
   };
 }
 
-/** The device copy of the last loaded page list, or null when there is none worth showing. */
+// A copy read and parsed ahead, while the app was idle, with the text it came from.
+let ahead: { text: string; cache: ForecastCache | null } | null = null;
+
+/**
+ * Reads and parses the device copy now, so that the next `readForecastCache` that finds the same
+ * text takes the result without parsing it again (the copy of thirty pages is about a megabyte).
+ */
+export async function readForecastCacheAhead(): Promise<ForecastCache | null> {
+  const text = await GET_LOCAL_STORAGE(WEATHER_DATA_LOCAL);
+  ahead = text ? { text, cache: parseForecastCache(text) } : null;
+  return ahead?.cache ?? null;
+}
+
+/**
+ * The device copy of the last loaded page list, or null when there is none worth showing. Each
+ * read gives records of its own: a copy parsed ahead serves one read only, and only while the
+ * stored text is still the one it came from.
+ */
 export async function readForecastCache(): Promise<ForecastCache | null> {
-  return parseForecastCache(await GET_LOCAL_STORAGE(WEATHER_DATA_LOCAL));
+  const text = await GET_LOCAL_STORAGE(WEATHER_DATA_LOCAL);
+  const early = ahead;
+  ahead = null;
+  if (early !== null && text === early.text) return early.cache;
+  return parseForecastCache(text);
 }
 
 /**

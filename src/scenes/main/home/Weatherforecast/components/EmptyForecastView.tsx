@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { navigate } from '@/navigation/navigationService';
 import { Button } from '@/components/Button';
+import { Defs, LinearGradient, Path, Rect, Stop, Svg } from './vectorParts';
 
 /**
  * What the screen shows while it has no page: a sky over rice fields and, once a load has

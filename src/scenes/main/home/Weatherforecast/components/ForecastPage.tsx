@@ -14,7 +14,7 @@ import { WeatherBoxes } from './WeatherBoxes';
 
 export type ForecastPageProps = {
   page: LocationForecast;
-  /** Draw only what the window shows: the first hours and days of the rows. */
+  /** Draw only what the window shows: the card, today's boxes and the first hours of the day. */
   onlyShown?: boolean;
   width: number;
   height: number;
@@ -40,7 +40,7 @@ const rowOf = <T,>(value: unknown, columns?: number): T[] => {
   return columns === undefined ? entries : entries.slice(0, columns);
 };
 
-/** Hours and days a window shows of a row: each column is a fifth of the window wide. */
+/** Hours a window shows of a row: each column is a fifth of the window wide. */
 const SHOWN_COLUMNS = 5;
 
 /** One location's page: a vertical scroll of the card, today's boxes, and the three rows. */
@@ -81,29 +81,34 @@ function ForecastPageView(props: ForecastPageProps) {
         tint={tints.box}
         testID="forecast-24h"
       />
-      <DailyRow
-        days={rowOf<DailyForecast>(page.days, columns)}
-        selected={daySelection.index}
-        showHint={!daySelection.isShow}
-        onSelect={props.onSelectDay}
-        local={local}
-        texts={texts}
-        isDay={isDay}
-        tint={tints.week}
-      />
-      {daySelection.isShow && (
-        <HourlyRow
-          title={getDayMonth(daySelection.day, local, true)}
-          hours={daySelection.hours}
-          mode={props.dayMode}
-          onMode={props.onDayMode}
-          local={local}
-          texts={texts}
-          isDay={isDay}
-          isEventOfDay
-          tint={tints.week}
-          testID="forecast-chosen-day"
-        />
+      {/* below the window's fold: drawn with the rest of the page, a frame later */}
+      {!props.onlyShown && (
+        <>
+          <DailyRow
+            days={rowOf<DailyForecast>(page.days)}
+            selected={daySelection.index}
+            showHint={!daySelection.isShow}
+            onSelect={props.onSelectDay}
+            local={local}
+            texts={texts}
+            isDay={isDay}
+            tint={tints.week}
+          />
+          {daySelection.isShow && (
+            <HourlyRow
+              title={getDayMonth(daySelection.day, local, true)}
+              hours={daySelection.hours}
+              mode={props.dayMode}
+              onMode={props.onDayMode}
+              local={local}
+              texts={texts}
+              isDay={isDay}
+              isEventOfDay
+              tint={tints.week}
+              testID="forecast-chosen-day"
+            />
+          )}
+        </>
       )}
       {/* clears the tab bar and its raised button */}
       <View style={styles.bottomSpace} />

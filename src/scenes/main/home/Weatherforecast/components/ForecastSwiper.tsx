@@ -29,8 +29,8 @@ function pageKeys(pages: LocationForecast[]): string[] {
 }
 
 /**
- * The pages side by side, one per swipe, without looping. Every page stays built; the first is
- * drawn with the list and everything else in the frames after it.
+ * The pages side by side, one per swipe, without looping. Every page stays built; the shown one
+ * is drawn with the list and everything else in the frames after it.
  */
 function ForecastSwiperView({ swiper, pages, width, height, onPageChange, renderPage }: Props) {
   const keys = useMemo(() => pageKeys(pages), [pages]);
@@ -42,6 +42,12 @@ function ForecastSwiperView({ swiper, pages, width, height, onPageChange, render
   });
   const drawingOf = usePagesDrawn(keys, shown);
   const pageStyle = [{ width, height }, pagePlatformStyle];
+  // The pages after the last one drawn wait in one empty box of their width, so the swiper has
+  // its whole width and each page its place without an empty view per page (the swiper wraps each
+  // of its children in another, to snap to it). The shown page is drawn, so it always has its own.
+  let placed = pages.length;
+  while (placed > 0 && drawingOf(placed - 1) === 'none') placed -= 1;
+  const waiting = pages.length - placed;
 
   return (
     <ScrollView
@@ -56,7 +62,7 @@ function ForecastSwiperView({ swiper, pages, width, height, onPageChange, render
       style={[StyleSheet.absoluteFill, swiperPlatformStyle]}
       testID="forecast-swiper"
     >
-      {pages.map((page, index) => {
+      {pages.slice(0, placed).map((page, index) => {
         const drawing = drawingOf(index);
         return (
           <View key={keys[index]} style={pageStyle}>
@@ -64,6 +70,7 @@ function ForecastSwiperView({ swiper, pages, width, height, onPageChange, render
           </View>
         );
       })}
+      {waiting > 0 && <View key="waiting" style={{ width: waiting * width, height }} />}
     </ScrollView>
   );
 }

@@ -1,0 +1,45 @@
+import { images } from '@/assets/images';
+import { weatherIcons } from '@/assets/images/weather';
+import { windArrows } from '@/assets/images/wind';
+import { assetAddress } from '@/components/forecast/assetAddress';
+import { readForecastCacheAhead } from '@/scenes/main/home/forecast/forecastCache';
+import { debugLog } from '@/utils/debugLog';
+import { forecastDateLine } from './forecastPageLook';
+
+// Kept for the page's life: the browser reuses a loaded picture while an element still holds it.
+const held: HTMLImageElement[] = [];
+
+/** Fetches and decodes the pictures a forecast page may draw, once. */
+function holdPictures() {
+  if (held.length > 0) return;
+  const sources = [images.logo, ...Object.values(weatherIcons), ...Object.values(windArrows)];
+  for (const source of sources) {
+    const src = assetAddress(source);
+    if (src === undefined) continue;
+    const picture = new Image();
+    picture.src = src;
+    held.push(picture);
+    // a picture that fails here is fetched again when a page draws it
+    picture.decode().catch(() => undefined);
+  }
+}
+
+/**
+ * Readies, in a moment the browser is idle, what the forecast screen's first page needs, so that
+ * its opening waits for none of it: the pictures (in the browser's memory, the page's images
+ * show in the frame that draws them), the device copy parsed (taken by the screen's first read
+ * while the stored text is unchanged) and the date formats warmed.
+ */
+export function prepareForecastScreen(): void {
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  whenIdle(() => {
+    holdPictures();
+    void readForecastCacheAhead()
+      .then((cache) => {
+        if (!cache?.currentDateTime) return;
+        forecastDateLine(cache.currentDateTime, 'TH');
+        forecastDateLine(cache.currentDateTime, 'EN');
+      })
+      .catch((error: unknown) => debugLog('forecast warm-up failed', (error as Error)?.name));
+  });
+}

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, color } from '@/components';
+import { pop } from '@/navigation/navigationService';
+
+type Props = {
+  title?: string;
+  /** The back control's text; an empty text leaves a bare arrow. */
+  backLabel?: string;
+};
+
+/** The payment screens' header: the back control at the left, which pops, and a title. */
+export function PaymentHeader({ title, backLabel = 'กลับ' }: Props) {
+  return (
+    <View style={styles.header}>
+      <Pressable onPress={pop} accessibilityRole="button" testID="payment-back" style={styles.back}>
+        <Text size={16} color={color.GREEN_LIGHT}>
+          {backLabel === '' ? '‹' : backLabel}
+        </Text>
+      </Pressable>
+      {title ? (
+        <Text weight="Medium" size={17} color={color.BLACK_LIGHT} style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: color.WHITE,
+  },
+  back: { minWidth: 56, height: 44, justifyContent: 'center', zIndex: 1 },
+  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+});
