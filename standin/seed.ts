@@ -1,3 +1,4 @@
+import { createFeedSeed } from './feed';
 import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
@@ -102,6 +103,8 @@ export function createSeed() {
     logins: createLogins(accounts),
     /** One-time codes and the resets they granted (standin/routes/accounts.ts). */
     codes: createCodeBook(),
+    /** The social feed: news, posts, likes, blocks and reports (standin/routes/feeds.ts). */
+    feed: createFeedSeed(),
     /** Packages, coin wallets, gateway tokens and charges (standin/routes/payments.ts). */
     payments: createPaymentSeed(),
     /** Objectives, first profiles, questionnaire answers and profile pictures. */

@@ -64,6 +64,11 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'LocationSettingDisplayScreen',
   ),
   Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
+  MainActivity: lazyScreen(
+    () => import('@/scenes/social/MainActivity/MainActivityScreen'),
+    'MainActivityScreen',
+  ),
+  MainFeed: lazyScreen(() => import('@/scenes/social/MainFeed/MainFeedScreen'), 'MainFeedScreen'),
   MainHome: MainHomeScreen,
   MainWeatherforecastLocation: lazyScreen(
     () =>
@@ -160,6 +165,14 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),
     'WeatherforecastScreen',
     '#1F2A66',
+  ),
+  WeatherforecastCurasolImage: lazyScreen(
+    () => import('@/scenes/social/news/WeatherforecastCurasolImageScreen'),
+    'WeatherforecastCurasolImageScreen',
+  ),
+  WeatherforecastFeed: lazyScreen(
+    () => import('@/scenes/social/news/WeatherforecastFeedScreen'),
+    'WeatherforecastFeedScreen',
   ),
   DravoWeatherforecastMaps: lazyScreen(
     () => import('@/scenes/main/home/overlay/ForecastOverlayMaps'),

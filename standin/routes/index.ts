@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
+import { feedRoutes } from './feeds';
 import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
@@ -27,6 +28,7 @@ export const routeGroups: RouteGroup[] = [
   accountRoutes,
   tileRoutes,
   savedPlaceRoutes,
+  feedRoutes,
   forecastPlaceRoutes,
   paymentRoutes,
   onboardingRoutes,

@@ -66,6 +66,10 @@ export const images = {
     social: require('./others/m-4-1.png'),
     userGuide: require('./others/how-to-icon.png'),
   },
+  social: {
+    /** Drawn by scripts/make-feed-background.mjs. */
+    background: require('./social/main-bg-2.jpg'),
+  },
   overlayMaps: {
     menu: {
       map: {
