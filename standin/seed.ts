@@ -1,4 +1,5 @@
 import { createAlertSettingSeed } from './alertSettings';
+import { createFeedSeed } from './feed';
 import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
@@ -114,6 +115,8 @@ export function createSeed() {
     logins: createLogins(accounts),
     /** One-time codes and the resets they granted (standin/routes/accounts.ts). */
     codes: createCodeBook(),
+    /** The social feed: news, posts, likes, blocks and reports (standin/routes/feeds.ts). */
+    feed: createFeedSeed(),
     /** Packages, coin wallets, gateway tokens and charges (standin/routes/payments.ts). */
     payments: createPaymentSeed(),
     /** Objectives, first profiles, questionnaire answers and profile pictures. */

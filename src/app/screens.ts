@@ -69,6 +69,11 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'LocationSettingDisplayScreen',
   ),
   Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
+  MainActivity: lazyScreen(
+    () => import('@/scenes/social/MainActivity/MainActivityScreen'),
+    'MainActivityScreen',
+  ),
+  MainFeed: lazyScreen(() => import('@/scenes/social/MainFeed/MainFeedScreen'), 'MainFeedScreen'),
   MainHome: MainHomeScreen,
   MainWeatherforecastLocation: lazyScreen(
     () =>
@@ -177,6 +182,55 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),
     'WeatherforecastScreen',
     '#1F2A66',
+  ),
+  WeatherforecastCurasolImage: lazyScreen(
+    () => import('@/scenes/social/news/WeatherforecastCurasolImageScreen'),
+    'WeatherforecastCurasolImageScreen',
+  ),
+  WeatherforecastFeed: lazyScreen(
+    () => import('@/scenes/social/news/WeatherforecastFeedScreen'),
+    'WeatherforecastFeedScreen',
+  ),
+  DravoWeatherforecastMaps: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ForecastOverlayMaps'),
+    'DravoWeatherforecastMaps',
+  ),
+  WeatherforecastMaps: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ForecastOverlayMaps'),
+    'WeatherforecastMaps',
+  ),
+  // The main home's stack: the following map, the near-real-time maps and the global map.
+  WeatherforecastMapsFree: lazyScreen(
+    () => import('@/scenes/main/home/overlay/FollowingRainMap'),
+    'FollowingRainMap',
+  ),
+  WeatherforecastMapsLow: lazyScreen(
+    () => import('@/scenes/main/home/overlay/GlobalOverlayMap'),
+    'GlobalOverlayMap',
+  ),
+  WeatherforecastMapsNear: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ObservationOverlayMap'),
+    'ObservationOverlayMap',
+  ),
+  WeatherforecastMapsObservation: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ObservationOverlayMap'),
+    'ObservationOverlayMap',
+  ),
+};
+
+/**
+ * The Satellite tab's own screens under names the main home's stack uses for others: there
+ * `WeatherforecastMapsFree` is the near-real-time map and `WeatherforecastMapsLow` the global
+ * map with the back text.
+ */
+export const satelliteScreens: Partial<Record<string, ComponentType<any>>> = {
+  WeatherforecastMapsFree: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ObservationOverlayMap'),
+    'ObservationOverlayMap',
+  ),
+  WeatherforecastMapsLow: lazyScreen(
+    () => import('@/scenes/main/home/overlay/GlobalOverlayMap'),
+    'GlobalOverlayMapSatellite',
   ),
 };
 

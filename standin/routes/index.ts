@@ -2,10 +2,12 @@ import type { Hono } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
+import { feedRoutes } from './feeds';
 import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
+import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
@@ -27,8 +29,10 @@ export const routeGroups: RouteGroup[] = [
   accountRoutes,
   tileRoutes,
   savedPlaceRoutes,
+  feedRoutes,
   forecastPlaceRoutes,
   paymentRoutes,
   onboardingRoutes,
   settingsRoutes,
+  overlayRoutes,
 ];
