@@ -43,6 +43,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateWeatherforecastPin/CreateWeatherforecastPinScreen'),
     'CreateWeatherforecastPinScreen',
   ),
+  CreateWeatherforecastPlot: lazyScreen(
+    () => import('@/scenes/main/home/CreateWeatherforecastPlot/CreateWeatherforecastPlotScreen'),
+    'CreateWeatherforecastPlotScreen',
+  ),
   DravoMapStation: lazyScreen(
     () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
     'DravoMapStationScreen',
