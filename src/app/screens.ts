@@ -96,6 +96,14 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'PolicyAcceptScreen',
   ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
+  LocationSettingList: lazyScreen(
+    () => import('@/scenes/main/home/Satellite/LocationSettingListScreen'),
+    'LocationSettingListScreen',
+  ),
+  SatelliteMenuList: lazyScreen(
+    () => import('@/scenes/main/home/Satellite/SatelliteMenuListScreen'),
+    'SatelliteMenuListScreen',
+  ),
   UpgradeVersion: lazyScreen(
     () => import('@/scenes/payment/UpgradeVersion/UpgradeVersionScreen'),
     'UpgradeVersionScreen',
