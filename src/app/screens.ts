@@ -186,6 +186,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/overlay/FollowingRainMap'),
     'FollowingRainMap',
   ),
+  WeatherforecastMapsHigh: lazyScreen(
+    () => import('@/scenes/main/home/WeatherforecastMapsHigh/WeatherforecastMapsHighScreen'),
+    'WeatherforecastMapsHighScreen',
+  ),
   WeatherforecastMapsLow: lazyScreen(
     () => import('@/scenes/main/home/overlay/GlobalOverlayMap'),
     'GlobalOverlayMap',
