@@ -23,6 +23,7 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/account/legal/LegalScreens'),
     'ConditionAcceptScreen',
   ),
+  Contact: lazyScreen(() => import('@/scenes/account/Contact/ContactScreen'), 'ContactScreen'),
   CreateCoordinates: lazyScreen(
     () => import('@/scenes/main/home/CreateCoordinates/CreateCoordinatesScreen'),
     'CreateCoordinatesScreen',
@@ -51,6 +52,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
     'DravoMapStationScreen',
   ),
+  EditProfile: lazyScreen(
+    () => import('@/scenes/account/ProfileEdit/ProfileEditScreen'),
+    'EditProfileScreen',
+  ),
   GaugeDigPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeDigPlot/GaugeDigPlotScreen'),
     'GaugeDigPlotScreen',
@@ -68,6 +73,11 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'LocationSettingDisplayScreen',
   ),
   Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
+  MainActivity: lazyScreen(
+    () => import('@/scenes/social/MainActivity/MainActivityScreen'),
+    'MainActivityScreen',
+  ),
+  MainFeed: lazyScreen(() => import('@/scenes/social/MainFeed/MainFeedScreen'), 'MainFeedScreen'),
   MainHome: MainHomeScreen,
   MainWeatherforecastLocation: lazyScreen(
     () =>
@@ -77,6 +87,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
+  ),
+  Notification: lazyScreen(
+    () => import('@/scenes/main/home/Notification/NotificationScreen'),
+    'NotificationScreen',
   ),
   ObjectiveInformation: lazyScreen(
     () => import('@/scenes/account/ObjectiveInformation/ObjectiveInformationScreen'),
@@ -94,6 +108,14 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   PolicyAccept: lazyScreen(
     () => import('@/scenes/account/legal/LegalScreens'),
     'PolicyAcceptScreen',
+  ),
+  ProfileEdit: lazyScreen(
+    () => import('@/scenes/account/ProfileEdit/ProfileEditScreen'),
+    'ProfileEditScreen',
+  ),
+  ProfileMenu: lazyScreen(
+    () => import('@/scenes/account/ProfileMenu/ProfileMenuScreen'),
+    'ProfileMenuScreen',
   ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
   LocationSettingList: lazyScreen(
@@ -173,6 +195,14 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'WeatherforecastScreen',
     '#1F2A66',
   ),
+  WeatherforecastCurasolImage: lazyScreen(
+    () => import('@/scenes/social/news/WeatherforecastCurasolImageScreen'),
+    'WeatherforecastCurasolImageScreen',
+  ),
+  WeatherforecastFeed: lazyScreen(
+    () => import('@/scenes/social/news/WeatherforecastFeedScreen'),
+    'WeatherforecastFeedScreen',
+  ),
   DravoWeatherforecastMaps: lazyScreen(
     () => import('@/scenes/main/home/overlay/ForecastOverlayMaps'),
     'DravoWeatherforecastMaps',
@@ -217,6 +247,17 @@ export const satelliteScreens: Partial<Record<string, ComponentType<any>>> = {
   WeatherforecastMapsLow: lazyScreen(
     () => import('@/scenes/main/home/overlay/GlobalOverlayMap'),
     'GlobalOverlayMapSatellite',
+  ),
+};
+
+/**
+ * Screens that the Others tab's stack holds in place of the registry's: its settings menu has
+ * the entries that lead into the Home tabs' paid features.
+ */
+export const othersStackScreens: Partial<Record<string, ComponentType<any>>> = {
+  ProfileMenu: lazyScreen(
+    () => import('@/scenes/account/ProfileMenu/ProfileMenuScreen'),
+    'OthersProfileMenuScreen',
   ),
 };
 

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
+import { feedRoutes } from './feeds';
 import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
@@ -11,6 +12,7 @@ import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
+import { settingsRoutes } from './settings';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
 
@@ -27,8 +29,10 @@ export const routeGroups: RouteGroup[] = [
   accountRoutes,
   tileRoutes,
   savedPlaceRoutes,
+  feedRoutes,
   forecastPlaceRoutes,
   paymentRoutes,
   onboardingRoutes,
+  settingsRoutes,
   overlayRoutes,
 ];

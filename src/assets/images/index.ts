@@ -66,6 +66,10 @@ export const images = {
     social: require('./others/m-4-1.png'),
     userGuide: require('./others/how-to-icon.png'),
   },
+  social: {
+    /** Drawn by scripts/make-feed-background.mjs. */
+    background: require('./social/main-bg-2.jpg'),
+  },
   overlayMaps: {
     menu: {
       map: {
@@ -117,5 +121,12 @@ export const images = {
     editProfile: require('./account/edit-profile.png'),
     checkbox: require('./account/checkbox-icon.png'),
     uncheckbox: require('./account/uncheckbox-icon.png'),
+    camera: require('./account/camera-icon.png'),
+  },
+  contact: {
+    phone: require('./account/phone-icon.png'),
+    email: require('./account/email-icon.png'),
+    /** The Facebook page and the web site share this one. */
+    web: require('./account/web-icon.png'),
   },
 } as const;
