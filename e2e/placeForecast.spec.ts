@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-
+import { signInAs } from './accountSteps';
 import { expect, shot, test } from './fixtures';
 import { dragMap } from './mapDrag';
 
@@ -8,14 +7,6 @@ test.use({
   geolocation: { latitude: 13.75, longitude: 100.5 },
   permissions: ['geolocation'],
 });
-
-/** Signs in as the seeded member `who` by storing the token, then opens the main home. */
-async function signIn(app: Page, standinUrl: string, who: 'kovo' | 'moru') {
-  const token = await (await app.request.get(`${standinUrl}/__accounts/${who}/token`)).text();
-  await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
-  await app.goto('/');
-  await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
-}
 
 for (const t of [
   {
@@ -34,7 +25,7 @@ for (const t of [
       standinUrl,
     }) => {
       test.setTimeout(90_000);
-      await signIn(app, standinUrl, 'moru');
+      await signInAs(app, standinUrl, 'moru');
       await app.getByTestId('main-home-tile-2').click();
       await expect(app.getByTestId('place-entry')).toHaveCount(2);
       await app.getByTestId('add-forecast-plot').click();
@@ -123,7 +114,7 @@ for (const t of [
       app,
       standinUrl,
     }) => {
-      await signIn(app, standinUrl, 'kovo');
+      await signInAs(app, standinUrl, 'kovo');
       await app.getByTestId('main-home-tile-1').click();
       await app.getByTestId('home-tab-Satellite').click();
       const menu = app.getByTestId('satellite-menu');
