@@ -1,36 +1,17 @@
 import '@/test/nativeFormData';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRouteStack } from '@/app/createRouteStack';
-import { Text } from '@/components/Text';
-import { navigationRef, push } from '@/navigation/navigationService';
 import { mapFake } from '@/platform/map/testing';
 import { PROCESS_LOCATION_LIST } from '@/storage/keys';
-import { setLocalLanguage } from '@/store/actions';
-import { renderWithStore } from '@/test/renderApp';
 import { settle, setUpAppTests } from '@/test/renderRootStack';
+import { openOverPlaceList } from '../places/testing';
 import { calculateAreaSquareMetter, geographicCentre, type LatLng } from '@/utils/geo';
 
 const http = setUpAppTests();
-const List = () => <Text>place list</Text>;
-
-async function openPlotTool(language: 'EN' | 'TH' = 'EN') {
-  const Stack = createRouteStack(['PlaceList', 'CreateWeatherforecastPlot'], { PlaceList: List });
-  const rendered = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack />
-    </NavigationContainer>,
-  );
-  act(() => rendered.store.dispatch(setLocalLanguage(language)));
-  await settle();
-  act(() => push('CreateWeatherforecastPlot'));
-  await settle();
-  mapFake.ready();
-  return rendered;
-}
+const openPlotTool = (language: 'EN' | 'TH' = 'EN') =>
+  openOverPlaceList('CreateWeatherforecastPlot', language);
 
 const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(`forecast-plot-${id}`)));
 function addAt(...points: LatLng[]) {
