@@ -164,7 +164,7 @@ export function DrawingButtons({
         size={64}
         onPress={drawing.addVertex}
       />
-      <View style={resetDisc ? { borderRadius: 30, backgroundColor: resetDisc } : null}>
+      <View style={resetDisc ? [styles.disc, { backgroundColor: resetDisc }] : null}>
         <MapButton
           testID={`${id}-reset`}
           label="reset"
@@ -214,4 +214,14 @@ export function PinControls({
 }
 
 // One look for the map tools and the saved-place screens drawn on the same map.
-const styles = placeStyles;
+const styles = {
+  ...placeStyles,
+  // Round around the button with its margins.
+  disc: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const,
+};
