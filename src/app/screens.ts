@@ -44,6 +44,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateWeatherforecastPin/CreateWeatherforecastPinScreen'),
     'CreateWeatherforecastPinScreen',
   ),
+  CreateWeatherforecastPlot: lazyScreen(
+    () => import('@/scenes/main/home/CreateWeatherforecastPlot/CreateWeatherforecastPlotScreen'),
+    'CreateWeatherforecastPlotScreen',
+  ),
   DravoMapStation: lazyScreen(
     () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
     'DravoMapStationScreen',
@@ -130,6 +134,14 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'ProfileMenuScreen',
   ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
+  LocationSettingList: lazyScreen(
+    () => import('@/scenes/main/home/Satellite/LocationSettingListScreen'),
+    'LocationSettingListScreen',
+  ),
+  SatelliteMenuList: lazyScreen(
+    () => import('@/scenes/main/home/Satellite/SatelliteMenuListScreen'),
+    'SatelliteMenuListScreen',
+  ),
   UpgradeVersion: lazyScreen(
     () => import('@/scenes/payment/UpgradeVersion/UpgradeVersionScreen'),
     'UpgradeVersionScreen',
@@ -219,6 +231,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   WeatherforecastMapsFree: lazyScreen(
     () => import('@/scenes/main/home/overlay/FollowingRainMap'),
     'FollowingRainMap',
+  ),
+  WeatherforecastMapsHigh: lazyScreen(
+    () => import('@/scenes/main/home/WeatherforecastMapsHigh/WeatherforecastMapsHighScreen'),
+    'WeatherforecastMapsHighScreen',
   ),
   WeatherforecastMapsLow: lazyScreen(
     () => import('@/scenes/main/home/overlay/GlobalOverlayMap'),
