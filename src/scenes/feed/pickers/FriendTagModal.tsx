@@ -42,22 +42,30 @@ export function FriendTagModal({ isModal, onSelect, onClose }: FriendTagModalPro
   const latest = useRef(0);
   const mounted = useRef(true);
 
-  const load = async (text: string) => {
+  const load = (text: string) => {
     const ticket = ++latest.current;
     const current = () => mounted.current && ticket === latest.current;
-    try {
-      const profile = await getProfileFromJwt();
-      const response = await AccountService.getFriendAccountList(profile?.id ?? '', 1, text);
-      if (!current() || response.status !== 200) return;
-      const list = (response.data as { friends?: unknown } | undefined)?.friends;
-      setFriends(Array.isArray(list) ? list.filter(isFriend) : []);
-    } catch (failure) {
-      debugLog('friend search failed', (failure as { status?: number } | undefined)?.status);
-      if (!current()) return;
-      dispatch(
-        setAlertModal({ isModal: true, isBackDrop: true, message: LOAD_FAILURE, textButton: 'ตกลง' }),
+    getProfileFromJwt()
+      .then((profile) => AccountService.getFriendAccountList(profile?.id ?? '', 1, text))
+      .then(
+        (response) => {
+          if (!current() || response.status !== 200) return;
+          const list = (response.data as { friends?: unknown } | undefined)?.friends;
+          setFriends(Array.isArray(list) ? list.filter(isFriend) : []);
+        },
+        (failure) => {
+          debugLog('friend search failed', (failure as { status?: number } | undefined)?.status);
+          if (!current()) return;
+          dispatch(
+            setAlertModal({
+              isModal: true,
+              isBackDrop: true,
+              message: LOAD_FAILURE,
+              textButton: 'ตกลง',
+            }),
+          );
+        },
       );
-    }
   };
 
   useEffect(() => {
@@ -69,13 +77,13 @@ export function FriendTagModal({ isModal, onSelect, onClose }: FriendTagModalPro
 
   // On mount, and at each opening and closing: the first page of all friends.
   useEffect(() => {
-    void load('');
+    load('');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isModal]);
 
   const search = (text: string) => {
     setKeyword(text);
-    void load(text);
+    load(text);
   };
 
   return (

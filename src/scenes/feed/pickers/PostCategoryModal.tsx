@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { color } from '@/components/color';
@@ -20,8 +20,13 @@ export type PostCategoryModalProps = {
 export function PostCategoryModal({ isModal, onSelect, onClose }: PostCategoryModalProps) {
   const language = useAppSelector((s) => s.LanguageReducer.language);
   const [open, setOpen] = useState<number | null>(null);
+  const [shownFor, setShownFor] = useState(isModal);
 
-  useEffect(() => setOpen(null), [isModal]);
+  // Every change of isModal closes the open group, before the sheet draws again.
+  if (shownFor !== isModal) {
+    setShownFor(isModal);
+    setOpen(null);
+  }
 
   const groups = postCategoriesOf(language.local);
   const title = language.local === 'TH' ? language.config.CTGR : 'Category';
@@ -45,9 +50,7 @@ export function PostCategoryModal({ isModal, onSelect, onClose }: PostCategoryMo
                     onPress={() => setOpen(isOpen ? null : index)}
                     style={[styles.group, isOpen ? styles.groupOpen : null]}
                   >
-                    <Text
-                      style={{ fontSize: 16, color: isOpen ? color.WHITE : color.BLACK_LIGHT }}
-                    >
+                    <Text style={{ fontSize: 16, color: isOpen ? color.WHITE : color.BLACK_LIGHT }}>
                       {group.title}
                     </Text>
                   </Pressable>
