@@ -3,6 +3,7 @@ import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
 import { createPaymentSeed } from './payments';
 import { createOnboardingSeed } from './onboarding';
+import { createPhotoFeedSeed } from './photoFeed';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -106,6 +107,8 @@ export function createSeed() {
     payments: createPaymentSeed(),
     /** Objectives, first profiles, questionnaire answers and profile pictures. */
     onboarding: createOnboardingSeed(),
+    /** Friends to tag, barred accounts and photo posts (standin/routes/photoFeed.ts). */
+    photoFeed: createPhotoFeedSeed(),
   };
 }
 

@@ -8,6 +8,7 @@ import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { photoFeedRoutes } from './photoFeed';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
 import { stationRoutes } from './stations';
@@ -29,4 +30,5 @@ export const routeGroups: RouteGroup[] = [
   forecastPlaceRoutes,
   paymentRoutes,
   onboardingRoutes,
+  photoFeedRoutes,
 ];
