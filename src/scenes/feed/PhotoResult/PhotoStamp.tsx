@@ -18,7 +18,6 @@ type Props = {
 
 /** The photo, cropped to fill the area, with the place, the date and the weather drawn over it. */
 export function PhotoStamp({ areaRef, imageUri, lines, status, textColor }: Props) {
-  const ink = { color: textColor };
   return (
     <View ref={areaRef} collapsable={false} testID="photo-stamp" style={styles.area}>
       <ImageBackground
@@ -29,17 +28,25 @@ export function PhotoStamp({ areaRef, imageUri, lines, status, textColor }: Prop
         <View style={styles.top}>
           <View style={styles.place}>
             {lines.province ? (
-              <Text testID="stamp-province" weight="Medium" style={[{ fontSize: 26 }, ink]}>
+              <Text
+                testID="stamp-province"
+                weight="Medium"
+                style={{ fontSize: 26, color: textColor }}
+              >
                 {lines.province}
               </Text>
             ) : null}
             {lines.district ? (
-              <Text testID="stamp-district" weight="Medium" style={[{ fontSize: 24 }, ink]}>
+              <Text
+                testID="stamp-district"
+                weight="Medium"
+                style={{ fontSize: 24, color: textColor }}
+              >
                 {lines.district}
               </Text>
             ) : null}
             {lines.date ? (
-              <Text testID="stamp-date" style={[{ fontSize: 18 }, ink]}>
+              <Text testID="stamp-date" style={{ fontSize: 18, color: textColor }}>
                 {lines.date}
               </Text>
             ) : null}
@@ -57,12 +64,16 @@ export function PhotoStamp({ areaRef, imageUri, lines, status, textColor }: Prop
             />
           ) : null}
           {lines.temperature ? (
-            <Text testID="stamp-temperature" weight="Medium" style={[{ fontSize: 64 }, ink]}>
+            <Text
+              testID="stamp-temperature"
+              weight="Medium"
+              style={{ fontSize: 64, color: textColor }}
+            >
               {lines.temperature}
             </Text>
           ) : null}
           {lines.range ? (
-            <Text testID="stamp-range" style={[{ fontSize: 22 }, ink]}>
+            <Text testID="stamp-range" style={{ fontSize: 22, color: textColor }}>
               {lines.range}
             </Text>
           ) : null}

@@ -64,6 +64,10 @@ export function PhotoComposer({ photo, composer }: Props) {
   }, [typing]);
 
   const close = () => composer.setPicker(null);
+  // The box is its content's height + 10. A browser reports at least the box's own height,
+  // so the box follows only content that overflows it, or shrinks by more than the margin.
+  const fitText = (content: number) =>
+    setTextHeight((now) => (content > now || content + 10 < now ? content + 10 : now));
 
   return (
     <KeyboardAvoidingView
@@ -134,7 +138,7 @@ export function PhotoComposer({ photo, composer }: Props) {
               onChangeText={composer.setText}
               placeholder={texts.Y_T}
               placeholderTextColor={color.GREEN_LIGHT}
-              onContentSizeChange={(e) => setTextHeight(e.nativeEvent.contentSize.height + 10)}
+              onContentSizeChange={(e) => fitText(e.nativeEvent.contentSize.height)}
               onFocus={() => setTyping(true)}
               onBlur={() => setTyping(false)}
               style={[styles.text, { height: Math.max(24, textHeight) }]}
