@@ -118,10 +118,18 @@ for (const locale of ['en-US', 'th-TH'] as const) {
 
       await composer.getByTestId('composer-category').click();
       await app.getByText(t.group, { exact: true }).click();
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: shot(`photo-category-${locale}`) });
       await app.getByTestId(`post-category-${t.category}`).click();
       await expect(composer.getByTestId('composer-category')).toHaveText(t.category);
 
       await composer.getByText(t.tag, { exact: true }).click();
+      await app.getByPlaceholder(t.search).fill('Farmer');
+      await expect(
+        app.locator('[data-testid^="friend-row-"]').filter({ visible: true }),
+      ).toHaveCount(10);
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: shot(`photo-friends-${locale}`) });
       await app.getByPlaceholder(t.search).fill('ทองดี');
       await app.getByTestId('friend-row-friend-th-1').click();
       await expect(composer.getByTestId('composer-tagged-friend-th-1')).toContainText('สมศรี ทองดี');
