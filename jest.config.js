@@ -4,6 +4,9 @@ process.env.TZ = 'Asia/Bangkok';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A test's first render loads its screen's modules; on a busy machine that alone can pass
+  // jest's 5 s default, so the limit catches hangs rather than slowness.
+  testTimeout: 20_000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: [
     '<rootDir>/jest.setup.ts',

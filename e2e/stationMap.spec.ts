@@ -116,13 +116,32 @@ for (const t of [
         await openStationMap(app, standinUrl, 'both');
         await expect(marker(app, OWN_STATION)).toBeVisible();
         await openActions(app, OWN_STATION);
+        const overlays = app.waitForResponse((response) =>
+          response.url().includes('/api/LocationPinSatellites/current/Overlay'),
+        );
         await app.getByTestId('station-action-DravoWeatherforecastMaps').click();
-        await expect(app.getByTestId('screen-DravoWeatherforecastMaps')).toBeVisible();
-        await app.goBack();
-        await app
-          .getByTestId('route-params')
-          .waitFor({ state: 'detached' })
-          .catch(() => {});
+        await expect(app.getByTestId('forecast-overlay-map')).toBeVisible();
+        // The forecast layers at the station's point: rain first, 24 hourly frames, the first shown.
+        const reply = await overlays;
+        const asked = new URL(reply.url()).searchParams;
+        expect([asked.get('type'), asked.get('latitude'), asked.get('longitude')]).toEqual([
+          'rr',
+          '18.9163',
+          '98.9605',
+        ]);
+        const frames = ((await reply.json()) as { imageVideos: { time: string }[] }).imageVideos;
+        await expect(app.getByTestId('overlay-time')).toHaveText(
+          `${frames[0].time.replace('.', ':')} ${t.locale === 'th-TH' ? 'น.' : ''}`,
+          { timeout: 10000 },
+        );
+        // The station map's date follows the language: a Buddhist-era year in Thai.
+        const year = new Date().getFullYear();
+        await expect(app.getByTestId('overlay-date')).toContainText(
+          String(t.locale === 'th-TH' ? year + 543 : year),
+        );
+        await app.screenshot({ path: shot(`station-forecast-map-${t.locale}`) });
+        await app.getByTestId('overlay-back').click();
+        await expect(marker(app, OWN_STATION)).toBeVisible();
       });
 
       test('another owner’s station gives the owners-only alert', async ({ app, standinUrl }) => {

@@ -1,3 +1,5 @@
+import { createAlertSettingSeed } from './alertSettings';
+import { createFeedSeed } from './feed';
 import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
@@ -80,6 +82,17 @@ export function createSeed() {
       _role: 'Free',
       is_verify_default_information: 'False',
     }),
+    /** Disposable: the account-deletion test deletes it. */
+    leaver: account({
+      id: '107',
+      firstname: 'Lamai',
+      lastname: 'Boonmee',
+      telephone: '0878901234',
+      email: 'lamai@example.test',
+      image: '',
+      _role: 'Free',
+      is_verify_default_information: 'True',
+    }),
   };
   return {
     accounts,
@@ -103,10 +116,16 @@ export function createSeed() {
     logins: createLogins(accounts),
     /** One-time codes and the resets they granted (standin/routes/accounts.ts). */
     codes: createCodeBook(),
+    /** The social feed: news, posts, likes, blocks and reports (standin/routes/feeds.ts). */
+    feed: createFeedSeed(),
     /** Packages, coin wallets, gateway tokens and charges (standin/routes/payments.ts). */
     payments: createPaymentSeed(),
     /** Objectives, first profiles, questionnaire answers and profile pictures. */
     onboarding: createOnboardingSeed(),
+    /** Weather alert settings of the saved pins and plots, by place id. */
+    alertSettings: createAlertSettingSeed(),
+    /** Ids of the accounts deleted since the reset; their tokens are refused. */
+    deletedAccounts: [] as string[],
     /** Friends to tag, barred accounts and photo posts (standin/routes/photoFeed.ts). */
     photoFeed: createPhotoFeedSeed(),
   };

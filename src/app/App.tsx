@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startFontLoading } from '@/components/fontLoading';
@@ -39,7 +40,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <View style={styles.root}>
+        <MenuProvider style={styles.root}>
           <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
           <ErrorBoundary>
             <NavigationContainer ref={navigationRef} linking={linkingConfig}>
@@ -47,7 +48,7 @@ export function App() {
             </NavigationContainer>
           </ErrorBoundary>
           <Overlays />
-        </View>
+        </MenuProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -58,6 +58,14 @@ const targets: [string, object | undefined, string][] = [
   ...NOTEBOOK_ROUTES.map((n) => ['Notebook', { screen: n }, n] as [string, object, string]),
 ];
 
+describe('the root stack', () => {
+  it('holds 53 routes, the news viewer beside the news list', () => {
+    expect(ROOT_ROUTES).toHaveLength(53);
+    const at = ROOT_ROUTES.indexOf('WeatherforecastFeed');
+    expect(ROOT_ROUTES[at + 1]).toBe('WeatherforecastCurasolImage');
+  });
+});
+
 describe('every route opens', () => {
   afterEach(() => setTestPosition(null));
   it.each(targets)('%s %j shows %s', async (name, params, shown) => {

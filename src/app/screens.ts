@@ -23,6 +23,7 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/account/legal/LegalScreens'),
     'ConditionAcceptScreen',
   ),
+  Contact: lazyScreen(() => import('@/scenes/account/Contact/ContactScreen'), 'ContactScreen'),
   CreateCoordinates: lazyScreen(
     () => import('@/scenes/main/home/CreateCoordinates/CreateCoordinatesScreen'),
     'CreateCoordinatesScreen',
@@ -47,6 +48,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
     'DravoMapStationScreen',
   ),
+  EditProfile: lazyScreen(
+    () => import('@/scenes/account/ProfileEdit/ProfileEditScreen'),
+    'EditProfileScreen',
+  ),
   GaugeDigPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeDigPlot/GaugeDigPlotScreen'),
     'GaugeDigPlotScreen',
@@ -64,6 +69,11 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'LocationSettingDisplayScreen',
   ),
   Login: lazyScreen(() => import('@/scenes/account/Login/LoginScreen'), 'LoginScreen'),
+  MainActivity: lazyScreen(
+    () => import('@/scenes/social/MainActivity/MainActivityScreen'),
+    'MainActivityScreen',
+  ),
+  MainFeed: lazyScreen(() => import('@/scenes/social/MainFeed/MainFeedScreen'), 'MainFeedScreen'),
   MainHome: MainHomeScreen,
   MainWeatherforecastLocation: lazyScreen(
     () =>
@@ -73,6 +83,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   NotificationCenter: lazyScreen(
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
+  ),
+  Notification: lazyScreen(
+    () => import('@/scenes/main/home/Notification/NotificationScreen'),
+    'NotificationScreen',
   ),
   ObjectiveInformation: lazyScreen(
     () => import('@/scenes/account/ObjectiveInformation/ObjectiveInformationScreen'),
@@ -95,6 +109,14 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   PolicyAccept: lazyScreen(
     () => import('@/scenes/account/legal/LegalScreens'),
     'PolicyAcceptScreen',
+  ),
+  ProfileEdit: lazyScreen(
+    () => import('@/scenes/account/ProfileEdit/ProfileEditScreen'),
+    'ProfileEditScreen',
+  ),
+  ProfileMenu: lazyScreen(
+    () => import('@/scenes/account/ProfileMenu/ProfileMenuScreen'),
+    'ProfileMenuScreen',
   ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
   UpgradeVersion: lazyScreen(
@@ -165,6 +187,66 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/Weatherforecast/WeatherforecastScreen'),
     'WeatherforecastScreen',
     '#1F2A66',
+  ),
+  WeatherforecastCurasolImage: lazyScreen(
+    () => import('@/scenes/social/news/WeatherforecastCurasolImageScreen'),
+    'WeatherforecastCurasolImageScreen',
+  ),
+  WeatherforecastFeed: lazyScreen(
+    () => import('@/scenes/social/news/WeatherforecastFeedScreen'),
+    'WeatherforecastFeedScreen',
+  ),
+  DravoWeatherforecastMaps: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ForecastOverlayMaps'),
+    'DravoWeatherforecastMaps',
+  ),
+  WeatherforecastMaps: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ForecastOverlayMaps'),
+    'WeatherforecastMaps',
+  ),
+  // The main home's stack: the following map, the near-real-time maps and the global map.
+  WeatherforecastMapsFree: lazyScreen(
+    () => import('@/scenes/main/home/overlay/FollowingRainMap'),
+    'FollowingRainMap',
+  ),
+  WeatherforecastMapsLow: lazyScreen(
+    () => import('@/scenes/main/home/overlay/GlobalOverlayMap'),
+    'GlobalOverlayMap',
+  ),
+  WeatherforecastMapsNear: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ObservationOverlayMap'),
+    'ObservationOverlayMap',
+  ),
+  WeatherforecastMapsObservation: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ObservationOverlayMap'),
+    'ObservationOverlayMap',
+  ),
+};
+
+/**
+ * The Satellite tab's own screens under names the main home's stack uses for others: there
+ * `WeatherforecastMapsFree` is the near-real-time map and `WeatherforecastMapsLow` the global
+ * map with the back text.
+ */
+export const satelliteScreens: Partial<Record<string, ComponentType<any>>> = {
+  WeatherforecastMapsFree: lazyScreen(
+    () => import('@/scenes/main/home/overlay/ObservationOverlayMap'),
+    'ObservationOverlayMap',
+  ),
+  WeatherforecastMapsLow: lazyScreen(
+    () => import('@/scenes/main/home/overlay/GlobalOverlayMap'),
+    'GlobalOverlayMapSatellite',
+  ),
+};
+
+/**
+ * Screens that the Others tab's stack holds in place of the registry's: its settings menu has
+ * the entries that lead into the Home tabs' paid features.
+ */
+export const othersStackScreens: Partial<Record<string, ComponentType<any>>> = {
+  ProfileMenu: lazyScreen(
+    () => import('@/scenes/account/ProfileMenu/ProfileMenuScreen'),
+    'OthersProfileMenuScreen',
   ),
 };
 

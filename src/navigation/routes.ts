@@ -33,6 +33,7 @@ export const ROOT_ROUTES = [
   'ConditionAccept',
   'Contact',
   'WeatherforecastFeed',
+  'WeatherforecastCurasolImage',
   'DravoRegisterStation',
   'DravoRegisterConfirm',
   'PostFeedMain',
@@ -57,7 +58,7 @@ export const ROOT_ROUTES = [
   'CoinPaymentVerify',
 ] as const;
 
-/** Registered after the 52 routes above: notice taps and the forecast avatar open the photo feed here. */
+/** Registered after the 53 routes above: notice taps and the forecast avatar open the photo feed here. */
 export const NOTEBOOK_ROUTE = 'Notebook';
 
 export const MAIN_TABS = [

@@ -140,6 +140,7 @@ export type RootStackParamList = {
   ConditionAccept: undefined;
   Contact: undefined;
   WeatherforecastFeed: undefined;
+  WeatherforecastCurasolImage: { images: { fullPath: string }[] } | undefined;
   DravoRegisterStation: undefined;
   DravoRegisterConfirm: { imei: string; secretKey: string } | undefined;
   PostFeedMain: undefined;

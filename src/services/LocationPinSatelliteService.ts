@@ -1,5 +1,6 @@
 import { httpClient } from './httpClient';
 import { apiPath } from './apiPath';
+import { plainDecimal } from './queryValues';
 import type { OverlayLayerCode, PointCreateRequest, SatelliteOverlaySet } from './types/mainApi';
 
 export const LocationPinSatelliteService = {
@@ -16,9 +17,12 @@ export const LocationPinSatelliteService = {
       params: { type },
     }),
 
-  /** The overlay frames around a free position in degrees. Success: 200. */
+  /**
+   * The overlay frames around a free position in degrees, sent as plain decimals; `center` is
+   * the point the server used. Success: 200.
+   */
   getCurrentImageOverlaySatellites: (latitude: number, longitude: number, type: OverlayLayerCode) =>
     httpClient.get<SatelliteOverlaySet>('/api/LocationPinSatellites/current/Overlay', {
-      params: { type, latitude, longitude },
+      params: { type, latitude: plainDecimal(latitude), longitude: plainDecimal(longitude) },
     }),
 };

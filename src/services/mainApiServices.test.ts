@@ -207,6 +207,18 @@ describeRequests('location services', [
     status: 200,
   }),
   main({
+    name: 'overlay frames of a free position near zero: plain decimals, never an exponent',
+    send: () => LocationPinSatelliteService.getCurrentImageOverlaySatellites(1e-7, -2.5e-8, 'grr'),
+    method: 'GET',
+    path: '/api/LocationPinSatellites/current/Overlay',
+    query: [
+      ['type', 'grr'],
+      ['latitude', '0.0000001'],
+      ['longitude', '-0.000000025'],
+    ],
+    status: 200,
+  }),
+  main({
     name: 'createLocationCoordinate',
     send: () => LocationCoordinateSatelliteService.createLocationCoordinate(pin),
     method: 'POST',

@@ -2,15 +2,18 @@ import type { Hono } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
+import { feedRoutes } from './feeds';
 import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
+import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { photoFeedRoutes } from './photoFeed';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
+import { settingsRoutes } from './settings';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
 
@@ -27,8 +30,11 @@ export const routeGroups: RouteGroup[] = [
   accountRoutes,
   tileRoutes,
   savedPlaceRoutes,
+  feedRoutes,
   forecastPlaceRoutes,
   paymentRoutes,
   onboardingRoutes,
+  settingsRoutes,
+  overlayRoutes,
   photoFeedRoutes,
 ];

@@ -1,4 +1,4 @@
-/** The app's own pictures, drawn by scripts/make-images.py and scripts/make-tool-icons.py. */
+/** The app's own pictures, drawn by scripts/make-images.py, make-tool-icons.py and make-overlay-icons.py. */
 export const images = {
   logo: require('./superapp/logo-icon.png'),
   splashBackground: require('./superapp/main-bg.png'),
@@ -66,9 +66,67 @@ export const images = {
     social: require('./others/m-4-1.png'),
     userGuide: require('./others/how-to-icon.png'),
   },
+  social: {
+    /** Drawn by scripts/make-feed-background.mjs. */
+    background: require('./social/main-bg-2.jpg'),
+  },
+  overlayMaps: {
+    menu: {
+      map: {
+        chosen: require('./superapp/map-type-1-1.png'),
+        plain: require('./superapp/map-type-1-2.png'),
+      },
+      satellite: {
+        chosen: require('./superapp/map-type-2-1.png'),
+        plain: require('./superapp/map-type-2-2.png'),
+      },
+      rain: {
+        chosen: require('./superapp/rain-1-1.png'),
+        plain: require('./superapp/rain-1-2.png'),
+      },
+      cloud: {
+        chosen: require('./superapp/cloud-1-1.png'),
+        plain: require('./superapp/cloud-1-2.png'),
+      },
+      wind: {
+        chosen: require('./superapp/wind-1-1.png'),
+        plain: require('./superapp/wind-1-2.png'),
+      },
+      rh: { chosen: require('./superapp/rh-1-1.png'), plain: require('./superapp/rh-1-2.png') },
+      temp: {
+        chosen: require('./superapp/temp-1-1.png'),
+        plain: require('./superapp/temp-1-2.png'),
+      },
+    },
+    legend: {
+      rr: require('./bar/rr_bar.png'),
+      wind: require('./bar/wind_bar.png'),
+      rh: require('./bar/rh_bar.png'),
+      temp: require('./bar/temp_bar.png'),
+      grr: require('./bar/grr_bar.png'),
+      gt: require('./bar/gt_bar.png'),
+      gw: require('./bar/gw_bar.png'),
+      gwb: require('./bar/gwb_bar.png'),
+    },
+    play: require('./satellite-play.png'),
+    stop: require('./satellite-stop.png'),
+    currentLocation: require('./superapp/location-zoom.png'),
+    follow: require('./superapp/follow-icon.png'),
+    layers: require('./map_type.png'),
+    vertex: require('./pointmarker.png'),
+    pin: require('./pinmap/pin-marker.png'),
+    pinAndroid: require('./pinmap/pin-marker-android.png'),
+  },
   account: {
     editProfile: require('./account/edit-profile.png'),
     checkbox: require('./account/checkbox-icon.png'),
     uncheckbox: require('./account/uncheckbox-icon.png'),
+    camera: require('./account/camera-icon.png'),
+  },
+  contact: {
+    phone: require('./account/phone-icon.png'),
+    email: require('./account/email-icon.png'),
+    /** The Facebook page and the web site share this one. */
+    web: require('./account/web-icon.png'),
   },
 } as const;

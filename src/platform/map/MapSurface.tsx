@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import MapView, {
+  PROVIDER_GOOGLE,
   Callout,
   Circle as NativeCircle,
   Marker as NativeMarker,
@@ -19,6 +20,7 @@ import type {
   MarkerProps,
   PolygonProps,
   PolylineProps,
+  PreloadImages,
 } from './types';
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -31,7 +33,11 @@ const CENTRE: { x: number; y: number } = { x: 0.5, y: 0.5 };
 
 const plain = ({ latitude, longitude }: LatLng): LatLng => ({ latitude, longitude });
 
-/** The phone's map (Google Maps on Android, Apple Maps on iOS). */
+/**
+ * The phone's map: Google Maps on both systems, as only it draws overlay opacity and confines the
+ * camera's centre on iOS too. Its keys are build settings (app.config.js). Google Maps on iOS has
+ * no follow mode of its own: each new fix moves the camera's centre there, the zoom kept.
+ */
 export function MapSurface({
   initialRegion,
   mapType = 'standard',
@@ -66,6 +72,14 @@ export function MapSurface({
           return null;
         }
       },
+      getCameraCentre: async () => {
+        try {
+          const camera = await map.current?.getCamera();
+          return camera ? plain(camera.center) : null;
+        } catch {
+          return null;
+        }
+      },
       getRegion: async (): Promise<MapRegion | null> => {
         try {
           const bounds = await map.current?.getMapBoundaries();
@@ -92,15 +106,17 @@ export function MapSurface({
   return (
     <MapView
       ref={map}
+      provider={PROVIDER_GOOGLE}
       testID={testID}
       style={StyleSheet.absoluteFill}
       initialRegion={initialRegion}
       mapType={mapType}
       showsUserLocation={showsUserLocation}
-      followsUserLocation={followsUserLocation}
       onUserLocationChange={(event) => {
         const coordinate = event.nativeEvent.coordinate;
-        if (coordinate) onUserLocationChange?.(plain(coordinate));
+        if (!coordinate) return;
+        if (followsUserLocation) map.current?.animateCamera({ center: plain(coordinate) });
+        onUserLocationChange?.(plain(coordinate));
       }}
       minZoomLevel={minZoomLevel}
       maxZoomLevel={maxZoomLevel}
@@ -193,6 +209,7 @@ export function GroundOverlay({
   northWest,
   southEast,
   opacity = 1,
+  visible = true,
   testID,
 }: GroundOverlayProps) {
   // The native overlay takes its corners as [north-east, south-west] pairs of [lat, lon].
@@ -204,7 +221,14 @@ export function GroundOverlay({
         [northWest.latitude, southEast.longitude],
         [southEast.latitude, northWest.longitude],
       ]}
-      opacity={opacity}
+      // A hidden overlay keeps its picture, so showing it again draws at once.
+      opacity={visible ? opacity : 0}
     />
   );
 }
+
+/** Fetches every picture into the system's image cache, where the overlays read them. */
+export const preloadImages: PreloadImages = async (urls) => {
+  const fetched = await Promise.all(urls.map((url) => Image.prefetch(url)));
+  if (fetched.some((ok) => !ok)) throw new Error('a picture could not be fetched');
+};

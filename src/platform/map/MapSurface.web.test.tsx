@@ -5,7 +5,7 @@ import L from 'leaflet';
 import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { Circle, GroundOverlay, MapSurface, Polyline } from './MapSurface.web';
+import { Circle, GroundOverlay, MapSurface, Polyline, preloadImages } from './MapSurface.web';
 import type { MapSurfaceHandle } from './types';
 
 jest.mock('leaflet/dist/leaflet.css', () => ({}), { virtual: true });
@@ -14,6 +14,7 @@ jest.mock('leaflet/dist/leaflet.css', () => ({}), { virtual: true });
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const added: L.Layer[] = [];
+let leaflet: L.Map | null = null;
 let root: Root;
 let host: HTMLDivElement;
 
@@ -22,6 +23,7 @@ beforeEach(() => {
   const addLayer = L.Map.prototype.addLayer;
   jest.spyOn(L.Map.prototype, 'addLayer').mockImplementation(function (this: L.Map, layer) {
     added.push(layer);
+    leaflet = this;
     return addLayer.call(this, layer);
   });
   host = document.createElement('div');
@@ -85,22 +87,76 @@ describe('the browser map', () => {
     expect(line.options).toMatchObject({ color: '#508fd4', weight: 4, dashArray: '10 6' });
   });
 
-  it('confines the camera to a box and releases it', () => {
+  it('takes the overlay corners in either order Leaflet reads, and hides it at opacity 0', () => {
+    const overlay = (visible: boolean) => (
+      <MapSurface>
+        <GroundOverlay
+          image={{ uri: 'http://127.0.0.1:5001/frames/1.png?t=1' }}
+          northWest={{ latitude: 14.0302, longitude: 100 }}
+          southEast={{ latitude: 13, longitude: 101.0302 }}
+          opacity={0.5}
+          visible={visible}
+        />
+      </MapSurface>
+    );
+    act(() => root.render(overlay(true)));
+    const image = () => added.find((l): l is L.ImageOverlay => l instanceof L.ImageOverlay)!;
+    const bounds = image().getBounds();
+    expect([bounds.getNorth(), bounds.getWest(), bounds.getSouth(), bounds.getEast()]).toEqual([
+      14.0302, 100, 13, 101.0302,
+    ]);
+    expect(image().options.opacity).toBe(0.5);
+    const before = image();
+    act(() => root.render(overlay(false)));
+    // the same overlay, its picture kept, drawn at opacity 0
+    expect(image()).toBe(before);
+    expect(image().options.opacity).toBe(0);
+  });
+
+  it("holds the camera's centre in a box however far it pans, zoom free, and releases it", () => {
     const map = createRef<MapSurfaceHandle>();
-    const setMaxBounds = jest.spyOn(L.Map.prototype, 'setMaxBounds');
-    act(() => root.render(<MapSurface ref={map} />));
+    act(() =>
+      root.render(
+        <MapSurface
+          ref={map}
+          initialRegion={{ ...BANGKOK, latitudeDelta: 1, longitudeDelta: 1 }}
+        />,
+      ),
+    );
     const box = {
-      northEast: { latitude: 22, longitude: 107 },
-      southWest: { latitude: 4, longitude: 96 },
+      northEast: { latitude: 13.7505, longitude: 100.5005 },
+      southWest: { latitude: 13.7495, longitude: 100.4995 },
     };
-
     act(() => map.current!.setCameraBox(box));
-    expect(setMaxBounds).toHaveBeenLastCalledWith(L.latLngBounds([4, 96], [22, 107]));
-
+    const centre = () => leaflet!.getCenter();
+    expect(centre().lat).toBeCloseTo(13.75, 2);
+    act(() => {
+      leaflet!.panTo([14.5, 101.5], { animate: false });
+    });
+    expect([centre().lat, centre().lng]).toEqual([13.7505, 100.5005]);
+    act(() => {
+      leaflet!.setZoom(18, { animate: false });
+    });
+    expect(leaflet!.getZoom()).toBe(18);
     act(() => map.current!.setCameraBox(null));
-    const released = setMaxBounds.mock.calls[
-      setMaxBounds.mock.calls.length - 1
-    ][0] as L.LatLngBounds;
-    expect(released.isValid()).toBe(false);
+    act(() => {
+      leaflet!.panTo([14.5, 101.5], { animate: false });
+    });
+    expect(centre().lat).toBeCloseTo(14.5, 5);
+  });
+
+  it('preloads pictures by decoding each one', async () => {
+    const decode = jest.fn().mockResolvedValue(undefined);
+    const sources: string[] = [];
+    jest.spyOn(window, 'Image').mockImplementation(() => {
+      const picture = { decode, decoding: '' } as unknown as HTMLImageElement;
+      Object.defineProperty(picture, 'src', { set: (v: string) => sources.push(v) });
+      return picture;
+    });
+    await preloadImages(['http://x.test/a.png?t=1', 'http://x.test/b.png?t=1']);
+    expect(sources).toEqual(['http://x.test/a.png?t=1', 'http://x.test/b.png?t=1']);
+    expect(decode).toHaveBeenCalledTimes(2);
+    decode.mockRejectedValueOnce(new Error('broken'));
+    await expect(preloadImages(['http://x.test/c.png'])).rejects.toThrow('broken');
   });
 });

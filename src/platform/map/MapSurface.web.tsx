@@ -37,6 +37,7 @@ import type {
   MarkerProps,
   PolygonProps,
   PolylineProps,
+  PreloadImages,
 } from './types';
 
 /** Where the camera starts when the screen names no region: Thailand as a whole. */
@@ -46,6 +47,7 @@ const THAILAND: MapRegion = {
   latitudeDelta: 14,
   longitudeDelta: 10,
 };
+/** The deepest zoom the tiles are drawn for; closer zooms enlarge those tiles. */
 const TILE_MAX_ZOOM = 20;
 const CENTRE = { x: 0.5, y: 0.5 };
 
@@ -121,6 +123,50 @@ function CameraEvents({
   return null;
 }
 
+/** `centre` moved the least way into `box`. */
+function clampInto(centre: L.LatLng, box: L.LatLngBounds): L.LatLng {
+  const lat = Math.min(Math.max(centre.lat, box.getSouth()), box.getNorth());
+  const lng = Math.min(Math.max(centre.lng, box.getWest()), box.getEast());
+  return L.latLng(lat, lng);
+}
+
+/**
+ * Keeps the map's centre inside a box, as the phones' maps do: Leaflet's own `maxBounds` keeps
+ * the whole view inside, which a box smaller than the view cannot hold. A pan that leaves the
+ * box is held at its edge; zooming stays free.
+ */
+function useCentreBox(map: L.Map | null) {
+  const box = useRef<L.LatLngBounds | null>(null);
+  useEffect(() => {
+    if (!map) return;
+    let holding = false;
+    const hold = () => {
+      const limit = box.current;
+      if (!limit || holding) return;
+      const centre = map.getCenter();
+      const clamped = clampInto(centre, limit);
+      if (clamped.equals(centre)) return;
+      holding = true;
+      map.setView(clamped, map.getZoom(), { animate: false });
+      holding = false;
+    };
+    map.on('move', hold);
+    map.on('moveend', hold);
+    return () => {
+      map.off('move', hold);
+      map.off('moveend', hold);
+    };
+  }, [map]);
+  return (next: L.LatLngBounds | null) => {
+    box.current = next;
+    if (next && map) {
+      const centre = map.getCenter();
+      const clamped = clampInto(centre, next);
+      if (!clamped.equals(centre)) map.setView(clamped, map.getZoom(), { animate: false });
+    }
+  };
+}
+
 function ZoomLimits({
   minZoomLevel,
   maxZoomLevel,
@@ -147,6 +193,7 @@ function UserPosition({
     const found = (event: L.LocationEvent) => {
       setPosition(event.latlng);
       latest.current.onChange?.(fromLeaflet(event.latlng));
+      // Following moves the centre and keeps the zoom.
       if (latest.current.follows) map.panTo(event.latlng);
     };
     // No position (refused, no fix) leaves the dot off; the map itself goes on.
@@ -174,7 +221,7 @@ function UserPosition({
 /**
  * The browser's map (Leaflet), the twin of the phones' map: the same props, children and handle.
  * Tiles come from the address template `EXPO_PUBLIC_MAP_TILE_URL`, whose `{type}` is the map
- * type. The camera box keeps the whole view inside it, not only the centre.
+ * type. Tiles are drawn up to zoom 20 and enlarged beyond it, up to the map's maximum zoom.
  */
 export function MapSurface({
   initialRegion,
@@ -194,6 +241,7 @@ export function MapSurface({
   const [map, setMap] = useState<L.Map | null>(null);
   const [startBounds] = useState(() => regionBounds(initialRegion ?? THAILAND));
   const tiles = buildSetting('MAP_TILE_URL');
+  const setCentreBox = useCentreBox(map);
 
   useImperativeHandle(
     ref,
@@ -210,6 +258,7 @@ export function MapSurface({
       animateToRegion: (region, durationMs = 500) =>
         map?.fitBounds(regionBounds(region), { animate: true, duration: durationMs / 1000 }),
       getRegion: async () => (map ? regionOf(map) : null),
+      getCameraCentre: async () => (map ? fromLeaflet(map.getCenter()) : null),
       getBounds: async () => {
         if (!map) return null;
         const bounds = map.getBounds();
@@ -218,16 +267,12 @@ export function MapSurface({
           southWest: fromLeaflet(bounds.getSouthWest()),
         };
       },
-      setCameraBox: (box) => {
-        // An empty box releases the camera.
-        map?.setMaxBounds(
-          box
-            ? L.latLngBounds(toLeaflet(box.southWest), toLeaflet(box.northEast))
-            : L.latLngBounds([]),
-        );
-      },
+      setCameraBox: (box) =>
+        setCentreBox(
+          box ? L.latLngBounds(toLeaflet(box.southWest), toLeaflet(box.northEast)) : null,
+        ),
     }),
-    [map],
+    [map, setCentreBox],
   );
 
   return (
@@ -252,7 +297,11 @@ export function MapSurface({
         style={{ position: 'absolute', inset: 0, background: '#dfe7d8' }}
       >
         {tiles ? (
-          <TileLayer url={tiles.replace('{type}', mapType)} maxZoom={TILE_MAX_ZOOM} />
+          <TileLayer
+            url={tiles.replace('{type}', mapType)}
+            maxNativeZoom={TILE_MAX_ZOOM}
+            maxZoom={Math.max(maxZoomLevel ?? TILE_MAX_ZOOM, TILE_MAX_ZOOM)}
+          />
         ) : null}
         <CameraEvents
           onReady={onReady}
@@ -468,11 +517,42 @@ export function Circle({ center, radius, strokeColor, strokeWidth, fillColor }: 
   );
 }
 
-/** A picture laid over the map between its north-west and south-east corners. */
-export function GroundOverlay({ image, northWest, southEast, opacity = 1 }: GroundOverlayProps) {
+/**
+ * A picture laid over the map between its north-west and south-east corners. A hidden one stays
+ * on the map at opacity 0, its picture decoded, so that showing it draws in the same frame.
+ */
+export function GroundOverlay({
+  image,
+  northWest,
+  southEast,
+  opacity = 1,
+  visible = true,
+}: GroundOverlayProps) {
+  const { latitude: north, longitude: west } = northWest;
+  const { latitude: south, longitude: east } = southEast;
+  // Leaflet takes any two opposite corners as [lat, lng] pairs.
   const bounds = useMemo(
-    () => L.latLngBounds(toLeaflet(northWest), toLeaflet(southEast)),
-    [northWest, southEast],
+    () => L.latLngBounds([north, west], [south, east]),
+    [north, west, south, east],
   );
-  return <ImageOverlay url={pictureUri(image)} bounds={bounds} opacity={opacity} />;
+  return (
+    <ImageOverlay
+      url={pictureUri(image)}
+      bounds={bounds}
+      opacity={visible ? opacity : 0}
+      interactive={false}
+    />
+  );
 }
+
+/** Fetches and decodes every picture, so that an overlay showing it draws at once. */
+export const preloadImages: PreloadImages = async (urls) => {
+  await Promise.all(
+    urls.map((url) => {
+      const picture = new window.Image();
+      picture.decoding = 'async';
+      picture.src = url;
+      return picture.decode();
+    }),
+  );
+};

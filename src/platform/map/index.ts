@@ -1,4 +1,12 @@
-export { Circle, GroundOverlay, MapSurface, Marker, Polygon, Polyline } from './MapSurface';
+export {
+  Circle,
+  GroundOverlay,
+  MapSurface,
+  Marker,
+  Polygon,
+  Polyline,
+  preloadImages,
+} from './MapSurface';
 export type {
   Anchor,
   CircleProps,
@@ -15,4 +23,5 @@ export type {
   MarkerProps,
   PolygonProps,
   PolylineProps,
+  PreloadImages,
 } from './types';

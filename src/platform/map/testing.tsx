@@ -12,6 +12,7 @@ import type {
   MarkerProps,
   PolygonProps,
   PolylineProps,
+  PreloadImages,
 } from './types';
 
 /**
@@ -57,6 +58,9 @@ const surfaces: Surface[] = [];
 const markerHandles = new Map<object, { open(): void; close(): void }>();
 const camera: CameraCall[] = [];
 const callouts: { testID?: string; action: 'show' | 'hide' }[] = [];
+type Preload = { urls: string[]; done: () => void; fail: (error: Error) => void };
+const preloads: Preload[] = [];
+const preloaded: string[][] = [];
 
 const DEFAULT_SPAN = 0.01;
 
@@ -152,6 +156,10 @@ export function MapSurface({ ref, ...props }: MapSurfaceProps) {
         move(mounted.current, region, 1, true);
       },
       getRegion: async () => mounted.current.region,
+      getCameraCentre: async () => {
+        const r = mounted.current.region;
+        return r ? { latitude: r.latitude, longitude: r.longitude } : null;
+      },
       getBounds: async () => {
         if (boundsOverride === 'unreadable') throw new Error('the map cannot tell its bounds');
         if (boundsOverride) return boundsOverride;
@@ -250,6 +258,13 @@ export function GroundOverlay(props: GroundOverlayProps) {
   return null;
 }
 
+/** Held until a test decodes the pictures (`mapFake.decodePictures`) or fails them. */
+export const preloadImages: PreloadImages = (urls) =>
+  new Promise<void>((done, fail) => {
+    preloaded.push([...urls]);
+    preloads.push({ urls: [...urls], done, fail });
+  });
+
 function ofKind<K extends OverlayRecord['kind']>(kind: K) {
   return [...overlays.values()].filter(
     (o): o is Extract<OverlayRecord, { kind: K }> => o.kind === kind,
@@ -284,7 +299,14 @@ export const mapFake = {
   region: (): MapRegion | null => current().region,
   /** The device reports a new position for the position dot. */
   positionFix(position: LatLng) {
-    act(() => current().props.onUserLocationChange?.(position));
+    const surface = current();
+    act(() => {
+      // A following map moves its centre to each fix and keeps its zoom, as the phones' map does.
+      if (surface.props.followsUserLocation) {
+        move(surface, regionAround(position, surface.region), 1, true);
+      }
+      surface.props.onUserLocationChange?.(position);
+    });
   },
   /** The props of the mounted map (its type, position dot, zoom limits ...). */
   surfaceProps: (): MapSurfaceProps => current().props,
@@ -311,6 +333,24 @@ export const mapFake = {
       if (record.props.callout) markerHandles.get(key)?.open();
     });
   },
+  /** The address lists of every picture preload since the last reset, in order. */
+  preloadCalls: (): readonly string[][] => preloaded,
+  /** How many preloads are still waiting for their pictures. */
+  pendingPreloads: () => preloads.length,
+  /** Every waiting preload's pictures are decoded: each resolves. */
+  async decodePictures() {
+    const waiting = preloads.splice(0);
+    await act(async () => {
+      for (const preload of waiting) preload.done();
+    });
+  },
+  /** Every waiting preload fails, as a picture that cannot be fetched does. */
+  async failPictures() {
+    const waiting = preloads.splice(0);
+    await act(async () => {
+      for (const preload of waiting) preload.fail(new Error('picture not fetched'));
+    });
+  },
   /** A press on the opened bubble of a marker. */
   pressCallout(testID: string) {
     const [, record] = markerBy(testID);
@@ -333,5 +373,7 @@ export const mapFake = {
     boundsOverride = null;
     camera.length = 0;
     callouts.length = 0;
+    preloads.length = 0;
+    preloaded.length = 0;
   },
 };

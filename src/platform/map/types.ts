@@ -21,9 +21,14 @@ export type MapSurfaceHandle = {
   animateToRegion(region: MapRegion, durationMs?: number): void;
   /** The region shown now; null while the map cannot tell yet. */
   getRegion(): Promise<MapRegion | null>;
+  /** The point under the middle of the view, the camera's centre; null while it cannot tell. */
+  getCameraCentre(): Promise<LatLng | null>;
   /** The corners of what is shown now; null while the map cannot tell yet. */
   getBounds(): Promise<LatLngBounds | null>;
-  /** Keeps the camera's centre inside `box`; null releases it. */
+  /**
+   * Keeps the camera's centre inside `box` (the view may reach beyond it); null releases it.
+   * Zooming stays free within the zoom limits.
+   */
   setCameraBox(box: LatLngBounds | null): void;
 };
 
@@ -33,7 +38,10 @@ export type MapSurfaceProps = {
   mapType?: MapType;
   /** Draws the device's own position as a dot (asking for the permission when needed). */
   showsUserLocation?: boolean;
-  /** Keeps the camera on the device's position as it moves. */
+  /**
+   * Keeps the camera on the device's position as it moves: each new fix moves the centre there,
+   * the zoom kept.
+   */
   followsUserLocation?: boolean;
   /** Each new fix of the device's position, while the dot shows. */
   onUserLocationChange?: (position: LatLng) => void;
@@ -130,5 +138,16 @@ export type GroundOverlayProps = {
   southEast: LatLng;
   /** From 0 (hidden) to 1 (opaque); 1 unless given. */
   opacity?: number;
+  /**
+   * False keeps the overlay on the map, its picture loaded, but draws nothing: switching it on
+   * again shows it at once. True unless given.
+   */
+  visible?: boolean;
   testID?: string;
 };
+
+/**
+ * Fetches and decodes pictures ahead of showing them. Resolves once every one of `urls` is
+ * decoded and ready to draw; rejects when one of them cannot be fetched or decoded.
+ */
+export type PreloadImages = (urls: readonly string[]) => Promise<void>;

@@ -10,7 +10,7 @@ import { httpClient } from '@/services/httpClient';
 import { setHaveStation, setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionToken } from '@/test/fixtures/sessionToken';
-import { focusedPath, renderRootStack } from '@/test/renderRootStack';
+import { focusedPath, renderRootStack, settleAfter } from '@/test/renderRootStack';
 import { SWIPER_REST_MS } from './useShownPage';
 
 // The photo tab this screen opens reads its waiting photo through the camera adapter.
@@ -151,7 +151,8 @@ describe('forecast pages', () => {
     const [storm, calm] = pages();
     expect(within(calm).queryByTestId('forecast-tropical-storm')).toBeNull();
     expect(within(calm).getByText('No tropical cyclone at present.')).toBeOnTheScreen();
-    fireEvent.press(within(storm).getByTestId('forecast-tropical-storm'));
+    // The news list it opens loads its first page; that ends inside the test.
+    await settleAfter(() => fireEvent.press(within(storm).getByTestId('forecast-tropical-storm')));
     expect(focusedPath().slice(-1)).toEqual(['WeatherforecastFeed']);
   });
 

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import { color } from '@/components/color';
+import type { MediaItem } from '@/scenes/social/news/mediaKind';
+
+type Props = { images: MediaItem[]; onPress: () => void };
+
+const Cell = ({ item, children }: { item: MediaItem; children?: React.ReactNode }) => (
+  <View style={styles.cell}>
+    <Image source={{ uri: item.fullPath }} style={styles.fill} resizeMode="cover" />
+    {children}
+  </View>
+);
+
+/**
+ * A post's pictures, cropped to fill their cells: one whole; two side by side; three or more as
+ * one beside two stacked, with "+" and the number beyond three over the third.
+ */
+export function PostImages({ images, onPress }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      style={[styles.block, { height: width / 1.5 }]}
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      testID={`post-images-${Math.min(images.length, 3)}`}
+    >
+      <Cell item={images[0]} />
+      {images.length >= 2 ? <View style={styles.columnGap} /> : null}
+      {images.length === 2 ? <Cell item={images[1]} /> : null}
+      {images.length >= 3 ? (
+        <View style={styles.cell}>
+          <Cell item={images[1]} />
+          <View style={styles.rowGap} />
+          <Cell item={images[2]}>
+            {images.length > 3 ? (
+              <View style={styles.more}>
+                <Text size={30} color={color.WHITE} testID="post-images-more">
+                  {`+${images.length - 3}`}
+                </Text>
+              </View>
+            ) : null}
+          </Cell>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    backgroundColor: color.WHITE,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  cell: { flex: 1, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  columnGap: { width: 4, backgroundColor: color.GRAY_WHITE },
+  rowGap: { height: 4, backgroundColor: color.GRAY_WHITE },
+  more: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+});
