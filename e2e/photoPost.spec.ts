@@ -28,8 +28,11 @@ async function drawnPhoto(page: Page): Promise<Buffer> {
       [470, 210, 80],
       [860, 150, 70],
       [940, 130, 90],
-    ])
-      (g.beginPath(), g.arc(x, y, r, 0, Math.PI * 2), g.fill());
+    ]) {
+      g.beginPath();
+      g.arc(x, y, r, 0, Math.PI * 2);
+      g.fill();
+    }
     g.fillStyle = '#6fae3f';
     g.fillRect(0, 520, 1200, 380);
     g.strokeStyle = '#4d8a2b';
