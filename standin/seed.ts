@@ -3,6 +3,7 @@ import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
 import { createPaymentSeed } from './payments';
+import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
@@ -109,6 +110,8 @@ export function createSeed() {
     payments: createPaymentSeed(),
     /** Objectives, first profiles, questionnaire answers and profile pictures. */
     onboarding: createOnboardingSeed(),
+    /** Friendships and pending friend and join requests (standin/routes/profiles.ts). */
+    profiles: createProfileSeed(),
   };
 }
 

@@ -11,6 +11,7 @@ import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
+import { profileRoutes } from './profiles';
 import { savedPlaceRoutes } from './savedPlaces';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
@@ -33,4 +34,5 @@ export const routeGroups: RouteGroup[] = [
   paymentRoutes,
   onboardingRoutes,
   overlayRoutes,
+  profileRoutes,
 ];
