@@ -47,7 +47,13 @@ export function MainProfileScreen({ route }: Props) {
             </Text>
           ) : (
             <>
-              <Text size={20} weight="Medium" color={color.WHITE} style={styles.title}>
+              <Text
+                size={20}
+                weight="Medium"
+                color={color.WHITE}
+                style={styles.title}
+                testID="profile-title"
+              >
                 {texts.PROFILE.PROFILE}
               </Text>
               <Pressable
