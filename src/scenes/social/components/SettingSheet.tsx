@@ -59,7 +59,8 @@ export function SettingSheet({ isShow, height, lines, onClose, testID }: Setting
                     accessibilityRole="button"
                     testID={`setting-${cell.key}`}
                   >
-                    {cell.badge ?? (cell.icon ? <Image source={cell.icon} style={styles.icon} /> : null)}
+                    {cell.badge ??
+                      (cell.icon ? <Image source={cell.icon} style={styles.icon} /> : null)}
                     <Text size={13} color={color.GRAY_LIGHT} style={styles.label} numberOfLines={2}>
                       {cell.label}
                     </Text>

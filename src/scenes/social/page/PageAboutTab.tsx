@@ -5,7 +5,8 @@ import { color } from '@/components/color';
 import type { ProfileMainRecord } from '@/services/types/social';
 import { useAppSelector } from '@/store/hooks';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The page's about card: its description and how to reach it. */
 export function PageAboutTab({ dataProfile }: { dataProfile: ProfileMainRecord }) {

@@ -40,6 +40,8 @@ export function PagePostsTab({ idDefault }: { idDefault?: string | null }) {
 
   useEffect(() => {
     mounted.current = true;
+    // The load sets state only once its reply has arrived, never within the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
     return () => {
       mounted.current = false;

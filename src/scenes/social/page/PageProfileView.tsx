@@ -175,11 +175,7 @@ export function PageProfileView({ dataProfile, isBackButton, onReload }: PagePro
             accessibilityState={{ selected: tab === name }}
             testID={`page-tab-${name}`}
           >
-            <Text
-              size={16}
-              weight="Medium"
-              color={tab === name ? color.BLACK : color.GRAY_WHITE}
-            >
+            <Text size={16} weight="Medium" color={tab === name ? color.BLACK : color.GRAY_WHITE}>
               {texts[label]}
             </Text>
           </Pressable>

@@ -25,8 +25,11 @@ export const isLocked = (page: ProfileMainRecord) =>
  * request while it is false; none for the owner, a member, the page's own account, or an
  * `isAdd` that is no boolean.
  */
-export function joinButton(page: ProfileMainRecord): { label: 'RM' | 'CRM'; sends: 'Request' | 'UnRequest' } | null {
-  if (page.isOwner === true || page.isCurrentUserPage === true || page.isMember === true) return null;
+export function joinButton(
+  page: ProfileMainRecord,
+): { label: 'RM' | 'CRM'; sends: 'Request' | 'UnRequest' } | null {
+  if (page.isOwner === true || page.isCurrentUserPage === true || page.isMember === true)
+    return null;
   if (page.isAdd === true) return { label: 'RM', sends: 'Request' };
   if (page.isAdd === false) return { label: 'CRM', sends: 'UnRequest' };
   return null;

@@ -65,7 +65,9 @@ async function openProfile({
   setLocalLanguage(language)(store.dispatch);
   await mountRootStack(store);
   await settleAfter(() =>
-    id === undefined ? navigate('MainPage', { screen: 'MainProfileTab' }) : push('MainProfile', { id }),
+    id === undefined
+      ? navigate('MainPage', { screen: 'MainProfileTab' })
+      : push('MainProfile', { id }),
   );
   return store;
 }
@@ -250,16 +252,19 @@ describe('the settings sheet', () => {
   it.each([
     ['EN', 'TH', 'ตั้งค่า'],
     ['TH', 'EN', 'Setting'],
-  ])('switches %s to %s, stores it and keeps the sheet open in the new language', async (from, to, title) => {
-    const store = await openProfile({ language: from });
-    await settleAfter(() => void fireEvent.press(screen.getByTestId('profile-menu')));
-    await settleAfter(() => void fireEvent.press(screen.getByTestId('setting-Language')));
-    expect(store.getState().LanguageReducer.language.local).toBe(to);
-    expect(await AsyncStorage.getItem('LOCAL_LANGUAGE')).toBe(to);
-    expect(screen.getByTestId('profile-setting-menu')).toBeOnTheScreen();
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByTestId('setting-Language')).toHaveTextContent(new RegExp(`^${to}`));
-  });
+  ])(
+    'switches %s to %s, stores it and keeps the sheet open in the new language',
+    async (from, to, title) => {
+      const store = await openProfile({ language: from });
+      await settleAfter(() => void fireEvent.press(screen.getByTestId('profile-menu')));
+      await settleAfter(() => void fireEvent.press(screen.getByTestId('setting-Language')));
+      expect(store.getState().LanguageReducer.language.local).toBe(to);
+      expect(await AsyncStorage.getItem('LOCAL_LANGUAGE')).toBe(to);
+      expect(screen.getByTestId('profile-setting-menu')).toBeOnTheScreen();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByTestId('setting-Language')).toHaveTextContent(new RegExp(`^${to}`));
+    },
+  );
 
   it.each([
     ['TH', 'EN'],

@@ -9,7 +9,8 @@ import { setLocalLanguage } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SETTING_ICON_SIZE, SettingSheet } from '@/scenes/social/components/SettingSheet';
 
-export type ProfileSettingChoice = 'CreatePost' | 'InformationProfile' | 'ProfileEdit' | 'ProfileMenu';
+export type ProfileSettingChoice =
+  'CreatePost' | 'InformationProfile' | 'ProfileEdit' | 'ProfileMenu';
 
 export type ProfileSettingMenuProps = {
   isShow: boolean;

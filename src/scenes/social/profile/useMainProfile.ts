@@ -62,7 +62,11 @@ export function useMainProfile(routeId: unknown) {
       setDisplayLoading(false)(dispatch);
       if (!mounted.current || asked !== postLoads.current || response.status !== 200) return;
       const page = isRecord(response.data) ? response.data : {};
-      setPosts({ ...EMPTY_POST_PAGE, ...page, items: postsOf((page as { items?: unknown }).items) });
+      setPosts({
+        ...EMPTY_POST_PAGE,
+        ...page,
+        items: postsOf((page as { items?: unknown }).items),
+      });
     } catch (error) {
       setDisplayLoading(false)(dispatch);
       debugLog('profile posts failed', (error as { status?: number })?.status);
@@ -104,6 +108,8 @@ export function useMainProfile(routeId: unknown) {
       () => undefined,
     );
     void checkPendingForecast(dispatch, local, false);
+    // The load sets state only once its reply has arrived, never within the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadProfile();
     return () => {
       mounted.current = false;
