@@ -1,6 +1,92 @@
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The page's stations on a map. */
+import { MapSurface, type MapSurfaceHandle } from '@/platform/map';
+import { useAppSelector } from '@/store/hooks';
+import { ListPickerModal } from '../components/ListPickerModal';
+import { ParameterPickerModal } from '../components/ParameterPickerModal';
+import { StationActionSheet } from '../components/StationActionSheet';
+import { MapBottom, MapButtons, ParameterPill } from '../DravoMapStation/components/MapControls';
+import { StationMarker } from '../DravoMapStation/components/StationMarker';
+import { markerKeys, markerPosition } from '../DravoMapStation/stationMap';
+import { START_PARAMETER } from '../DravoMapStation/useStationMap';
+import { PageStationDetail } from './PageStationDetail';
+import { PageStationGraph } from './PageStationGraph';
+import { usePageWeatherTab } from './usePageWeatherTab';
+
+/**
+ * The weather tab of an organisation's page: the page's stations on a map, coloured by one
+ * parameter, with the page's station detail and graph swapped in place of the map.
+ */
 export function PageWeatherTab({ pageId }: { pageId: string }) {
-  return <View style={{ flex: 1 }} testID={`page-weather-tab-${pageId}`} />;
+  const texts = useAppSelector((s) => s.LanguageReducer.language.config);
+  const map = useRef<MapSurfaceHandle>(null);
+  const m = usePageWeatherTab(pageId, map);
+
+  if (m.subView.page === 'detail')
+    return <PageStationDetail pageId={pageId} {...m.subView.data} onActionPage={m.onActionPage} />;
+  if (m.subView.page === 'graph')
+    return (
+      <PageStationGraph
+        pageId={pageId}
+        imei={m.subView.data.imei ?? ''}
+        isOwner={m.subView.data.isOwner}
+        isBack={m.subView.data.isBack}
+        onActionPage={m.onActionPage}
+      />
+    );
+
+  const keys = markerKeys(m.loaded.stations, m.loaded.key);
+  return (
+    <View style={styles.root} testID="page-weather-tab">
+      <MapSurface ref={map} mapType={m.mapType} onReady={m.onMapReady} testID="page-station-map">
+        {m.loaded.stations.map((station, index) => {
+          const coordinate = markerPosition(station.position);
+          if (!coordinate) return null;
+          return (
+            <StationMarker
+              key={keys[index]}
+              station={station}
+              coordinate={coordinate}
+              parameter={m.loaded.key}
+              guest={m.guest}
+              seeDetail={texts.SEE_DETAIL}
+              onGuestPress={m.promptLogin}
+              onCalloutPress={m.openSheet}
+              pageForm
+            />
+          );
+        })}
+      </MapSurface>
+      {m.guest ? null : <ParameterPill parameter={m.parameter} onPress={m.openParameterPicker} />}
+      <MapButtons onLocate={m.locate} onMapType={m.toggleMapType} />
+      <MapBottom
+        parameter={m.parameter}
+        mapType={m.mapType}
+        ownStation={m.selectedOwn}
+        onOwnPress={m.openOwnPicker}
+        pageForm
+      />
+      <ParameterPickerModal
+        isShow={m.parameterPickerOpen}
+        selectData={START_PARAMETER}
+        onSelect={m.chooseParameter}
+      />
+      <ListPickerModal
+        isShow={m.ownPickerOpen}
+        items={m.own}
+        onSelect={m.chooseOwnStation}
+        onClose={m.closeOwnPicker}
+      />
+      <StationActionSheet
+        isShow={m.sheet.isShow}
+        imei={m.sheet.imei}
+        isOwner={m.sheet.isOwner}
+        onSelect={m.chooseAction}
+        onClose={m.closeSheet}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#ffffff' } });

@@ -104,7 +104,7 @@ describe('what the page shows whom', () => {
     await openPage();
     expect(screen.getByTestId('post-a1')).toBeOnTheScreen();
     await tab('weatherforecast');
-    expect(screen.getByTestId('page-weather-tab-p7')).toBeOnTheScreen();
+    expect(screen.getByTestId('page-weather-tab')).toBeOnTheScreen();
     await tab('activity');
     expect(screen.getByTestId('page-activity-tab')).toHaveTextContent('Comming soon.');
   });
