@@ -102,9 +102,11 @@ for (const t of [
         await app.waitForTimeout(800);
         await app.screenshot({ path: shot(`station-action-sheet-${t.locale}`) });
         await app.getByText(t.detail).click();
-        await expect(app.getByTestId('screen-DravoStationDetail')).toBeVisible();
-        const params = JSON.parse((await app.getByTestId('route-params').textContent()) ?? '{}');
-        expect(params).toEqual({ imei: OWN_STATION, isOwner: true, isMap: true });
+        // The station's detail, opened from the map: its name and no arrows to the next station.
+        await expect(app.getByTestId('station-detail')).toBeVisible();
+        await expect(app.getByTestId('station-detail-name')).toHaveText('แปลงนาข้าว แม่ริม');
+        await expect(app.getByTestId('station-next')).toHaveCount(0);
+        await expect(app.getByTestId('station-rename')).toBeVisible();
         // Opened inside the map tab: the tab bar still shows.
         await expect(app.getByTestId('dravo-tab-DravoMapTab')).toBeVisible();
       });

@@ -1,6 +1,7 @@
 /**
  * Draws the station line's pictures as PNG files: parameter icons, colour bars, tab icons, the
- * header's logo and add button, the map's buttons and pins, and both sets of wind pictures.
+ * header's logo and add button, the map's buttons and pins, both sets of wind pictures, and the
+ * station screens' icons (station, battery, signal, settings, back, arrows).
  * Each colour bar is painted by the map's own colour scale, so bar and discs always agree.
  * Run: npx tsx scripts/make-station-images.ts
  */
@@ -543,6 +544,47 @@ function main() {
     [circle(0.5, 0.5, 0.46), WHITE],
     [ring(0.5, 0.5, 0.46, 0.5), hex('#cccccc')],
   ]);
+  // The station's own pictures: the station on a ring, battery, signal, settings, back, arrows.
+  save('dravo/station-circle-icon', 160, 160, [
+    [TAB_ICONS.station, GREEN],
+    [ring(0.5, 0.5, 0.44, 0.49), GREEN],
+    [circle(0.5, 0.5, 0.44), hex('#dfefe3')],
+  ]);
+  save('dravo/battery-icon', 52, 36, [
+    [rect(0.12, 0.28, 0.58, 0.72), GREEN],
+    [rect(0.86, 0.36, 0.96, 0.64), DARK],
+    [anyOf(rect(0.04, 0.12, 0.86, 0.2), rect(0.04, 0.8, 0.86, 0.88)), DARK],
+    [anyOf(rect(0.04, 0.12, 0.1, 0.88), rect(0.8, 0.12, 0.86, 0.88)), DARK],
+  ]);
+  save('dravo/signal-icon', 52, 36, [
+    [
+      anyOf(
+        rect(0.1, 0.7, 0.24, 0.92),
+        rect(0.32, 0.52, 0.46, 0.92),
+        rect(0.54, 0.32, 0.68, 0.92),
+        rect(0.76, 0.1, 0.9, 0.92),
+      ),
+      GREEN,
+    ],
+  ]);
+  const teeth = Array.from({ length: 8 }, (_, k) =>
+    rotated(rect(0.44, 0.08, 0.56, 0.3), 0.5, 0.5, (k * Math.PI) / 4),
+  );
+  save('dravo/setting-icon', 60, 60, [
+    [circle(0.5, 0.5, 0.12), WHITE],
+    [anyOf(circle(0.5, 0.5, 0.3), ...teeth), GREEN],
+  ]);
+  save('dravo/back-icon', 60, 60, [
+    [anyOf(segment(0.62, 0.22, 0.34, 0.5, 0.1), segment(0.34, 0.5, 0.62, 0.78, 0.1)), WHITE],
+    [circle(0.5, 0.5, 0.46), GREEN],
+  ]);
+  const chevron = (dir: 1 | -1): Shape =>
+    anyOf(
+      segment(0.5 - 0.14 * dir, 0.2, 0.5 + 0.14 * dir, 0.5, 0.12),
+      segment(0.5 + 0.14 * dir, 0.5, 0.5 - 0.14 * dir, 0.8, 0.12),
+    );
+  save('dravo/arrow-left', 40, 40, [[chevron(-1), WHITE]]);
+  save('dravo/arrow-right', 40, 40, [[chevron(1), WHITE]]);
   windSet('wind-d', 48);
   windSet('wind-d-a-2', 96);
 }

@@ -112,6 +112,10 @@ export function createSeed() {
     onboarding: createOnboardingSeed(),
     /** Friendships and pending friend and join requests (standin/routes/profiles.ts). */
     profiles: createProfileSeed(),
+    /** Station names given by their owners since the reset, by IMEI. */
+    stationNames: {} as Record<string, string>,
+    /** Serves long station histories (a week of graph points, 100,000 export points). */
+    stationBench: false,
   };
 }
 

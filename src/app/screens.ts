@@ -47,6 +47,22 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
     'DravoMapStationScreen',
   ),
+  DravoStation: lazyScreen(
+    () => import('@/scenes/dravo/DravoStation/DravoStationScreen'),
+    'DravoStationScreen',
+  ),
+  DravoStationDetail: lazyScreen(
+    () => import('@/scenes/dravo/DravoStationDetail/DravoStationDetailScreen'),
+    'DravoStationDetailScreen',
+  ),
+  DravoStationGraph: lazyScreen(
+    () => import('@/scenes/dravo/DravoStationGraph/DravoStationGraphScreen'),
+    'DravoStationGraphScreen',
+  ),
+  DravoStatistic: lazyScreen(
+    () => import('@/scenes/dravo/DravoStationGraph/DravoStationGraphScreen'),
+    'DravoStationGraphScreen',
+  ),
   GaugeDigPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeDigPlot/GaugeDigPlotScreen'),
     'GaugeDigPlotScreen',

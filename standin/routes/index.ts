@@ -13,6 +13,7 @@ import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
 import { savedPlaceRoutes } from './savedPlaces';
+import { stationHistoryRoutes } from './stationHistory';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
 
@@ -35,4 +36,5 @@ export const routeGroups: RouteGroup[] = [
   onboardingRoutes,
   overlayRoutes,
   profileRoutes,
+  stationHistoryRoutes,
 ];

@@ -57,7 +57,7 @@ describe('stand-in notices', () => {
 
 describe('stand-in own stations', () => {
   it.each([
-    ['both', 2],
+    ['both', 3],
     ['free', 0],
     ['guest', 0],
   ] as const)('gives %s %i stations', async (who, count) => {

@@ -1,3 +1,4 @@
+import type { World } from '../app';
 import type { RouteGroup } from './index';
 
 /** The account that owns the demo stations (the seeded "both" account). */
@@ -9,21 +10,32 @@ export const OWNED_STATIONS = [
     imei: '861234567890123',
     stationName: 'แปลงนาข้าว แม่ริม',
     isOwner: true,
-    serail: 'DRV-0001',
+    serail: 'ZD-2312-A01',
     position: { latitude: 18.9163, longitude: 98.9605, height: 2, timeStampUTC: 1798358400 },
-    status: { battery: 87, signalStrength: 72 },
+    status: { battery: 87.9, signalStrength: 72 },
     parameters: { temp: 27.4, dataSecond: null },
   },
   {
     imei: '861234567890456',
     stationName: 'สวนลำไย สันทราย',
     isOwner: true,
-    serail: 'DRV-0002',
+    serail: 'ZD-2401-B07',
     position: { latitude: 18.8464, longitude: 99.0419, height: 3, timeStampUTC: 1798358400 },
     status: { battery: 64, signalStrength: 55 },
     parameters: { temp: 26.1, dataSecond: null },
   },
 ];
+
+/** An own station still waiting for its first position: the list gives it as empty texts. */
+export const PENDING_STATION = {
+  imei: '861234567890789',
+  stationName: 'โรงเรือนใหม่ ดอยสะเก็ด',
+  isOwner: true,
+  serail: 'ZD-2412-C03',
+  position: { latitude: '', longitude: '', height: 3, timeStampUTC: 1798358400 },
+  status: { battery: 100, signalStrength: 31 },
+  parameters: { temp: null, dataSecond: null },
+};
 
 type Coordinate = number | string;
 type ListedStation = {
@@ -130,7 +142,7 @@ const LISTED: ListedStation[] = [
 ];
 
 /** A deterministic reading of `key` at station `n`, in the parameter's own unit. */
-function reading(key: string, n: number): number {
+export function reading(key: string, n: number): number {
   const wave = (k: number) => (Math.sin(n * 12.9898 + k * 78.233) + 1) / 2;
   const round = (v: number, d = 1) => Math.round(v * 10 ** d) / 10 ** d;
   switch (key) {
@@ -165,11 +177,124 @@ function reading(key: string, n: number): number {
   }
 }
 
-/** The station API's list of the caller's own stations: empty for everyone but their owner. */
-export const stationRoutes: RouteGroup = (app) => {
-  app.get('/api/v1/Station/Me', (c) =>
-    c.json({ items: c.get('claims').id === STATION_OWNER_ID ? OWNED_STATIONS : [] }),
+/** The detail field of each reading, beside the list's key of the same parameter. */
+const DETAIL_FIELDS: [string, string][] = [
+  ['rainfall', 'rainfall'],
+  ['temp', 'temp'],
+  ['relativeHumidity', 'relativeHumidity'],
+  ['barometricPressure', 'barometricPressure'],
+  ['windSpeed', 'windSpeed'],
+  ['windDirection', 'windDirection'],
+  ['uvIndex', 'UVIndex'],
+  ['cO2', 'CO2'],
+  ['pM1dot0', 'PM1dot0'],
+  ['pM2dot5', 'PM2dot5'],
+  ['pM4', 'PM4'],
+  ['pM10', 'PM10'],
+  ['redLightIntensityGain1', 'redLightIntensityGain1'],
+  ['greenLightIntensityGain1', 'greenLightIntensityGain1'],
+  ['blueLightIntensityGain1', 'blueLightIntensityGain1'],
+  ['nearInfraredLightIntensityGain1', 'nearInfraredLightIntensityGain1'],
+  ['lightIntensity', 'lightIntensity'],
+  ['hourlyComulativeRain', 'hourlyComulativeRain'],
+  ['dailyComulativeRain', 'dailyComulativeRain'],
+];
+
+/** The caller owns the station: one of the seeded owner's, asked by that owner. */
+export function ownsStation(accountId: string, imei: string): boolean {
+  return (
+    accountId === STATION_OWNER_ID &&
+    [...OWNED_STATIONS, PENDING_STATION].some((station) => station.imei === imei)
   );
+}
+
+/** Whether the station API knows the station. */
+export const knownStation = (imei: string) =>
+  LISTED.some((s) => s.imei === imei) || imei === PENDING_STATION.imei;
+
+const nameOf = (world: World, imei: string, given: string) =>
+  world.seed.stationNames[imei] ?? given;
+
+/** A station's detail record, or null for an unknown IMEI. */
+function stationDetail(world: World, imei: string, accountId: string) {
+  const serial = (id: string) =>
+    [...OWNED_STATIONS, PENDING_STATION].find((s) => s.imei === id)?.serail ?? `ZD-${id.slice(-6)}`;
+  const now = Math.floor(Date.now() / 300_000) * 300;
+  if (imei === PENDING_STATION.imei) {
+    // Placed nowhere yet and never reported a fix: both coordinates are the missing mark.
+    return {
+      imei,
+      stationName: nameOf(world, imei, PENDING_STATION.stationName),
+      serial: serial(imei),
+      isOwner: ownsStation(accountId, imei),
+      position: { latitude: -999, longitude: -999, height: 3, timeStampUTC: now },
+      parameters: Object.fromEntries(DETAIL_FIELDS.map(([field]) => [field, -999])),
+    };
+  }
+  const n = LISTED.findIndex((s) => s.imei === imei);
+  if (n < 0) return null;
+  const station = LISTED[n];
+  const parameters: Record<string, number | string> = Object.fromEntries(
+    DETAIL_FIELDS.map(([field, key]) => [field, station.fixedValue ?? reading(key, n)]),
+  );
+  const noFix = (v: Coordinate) => (v === -9999 ? -999 : v);
+  let latitude = noFix(station.latitude);
+  if (n === 1) {
+    // The owner's second station has lost its fixed latitude and two sensors.
+    latitude = -999;
+    parameters.rainfall = -999;
+    parameters.cO2 = -999;
+    parameters.temp = String(parameters.temp);
+  }
+  return {
+    imei,
+    stationName: nameOf(world, imei, station.stationName),
+    serial: serial(imei),
+    isOwner: ownsStation(accountId, imei),
+    position: {
+      latitude,
+      longitude: noFix(station.longitude),
+      height: n === 0 ? 2 : 3,
+      timeStampUTC: now,
+      ...(station.lastPing ? { lastPing: station.lastPing } : {}),
+    },
+    parameters,
+  };
+}
+
+/**
+ * The station API's own-station list (empty for everyone but their owner), a station's detail
+ * with its 19 readings, its renaming by the owner, and the list of every station by parameter.
+ */
+export const stationRoutes: RouteGroup = (app, world) => {
+  app.get('/api/v1/Station/Me', (c) => {
+    if (c.get('claims').id !== STATION_OWNER_ID) return c.json({ items: [] });
+    const items = [...OWNED_STATIONS, PENDING_STATION].map((s) => ({
+      ...s,
+      stationName: nameOf(world, s.imei, s.stationName),
+    }));
+    return c.json({ items });
+  });
+
+  app.get('/api/v1/Station/IMEI/:imei', (c) => {
+    const detail = stationDetail(world, c.req.param('imei'), c.get('claims').id);
+    return detail ? c.json(detail) : c.json({ error: { message: 'no such station' } }, 404);
+  });
+
+  app.put('/api/v1/Station/IMEI/:imei', async (c) => {
+    const imei = c.req.param('imei');
+    if (!knownStation(imei)) return c.json({ error: { message: 'no such station' } }, 404);
+    if (!ownsStation(c.get('claims').id, imei)) {
+      return c.json({ error: { message: 'only the owner may rename a station' } }, 403);
+    }
+    const body = (await c.req.json().catch(() => null)) as { stationName?: unknown } | null;
+    const name = body?.stationName;
+    if (typeof name !== 'string' || name.trim() === '' || name.length > 100) {
+      return c.json({ error: { message: 'stationName: 1 to 100 characters' } }, 400);
+    }
+    world.seed.stationNames[imei] = name;
+    return c.body(null, 204);
+  });
 
   // Every station with the value of `Variable` first in `parameters` (and the wind speed as
   // `dataSecond` beside a wind direction). The corners are read by the real server only to
@@ -183,7 +308,7 @@ export const stationRoutes: RouteGroup = (app) => {
     const page = LISTED.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     const items = page.map((station, n) => ({
       imei: station.imei,
-      stationName: station.stationName,
+      stationName: nameOf(world, station.imei, station.stationName),
       isOwner: !guest && station.owned && claims.id === STATION_OWNER_ID,
       position: {
         latitude: station.latitude,

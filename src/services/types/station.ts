@@ -169,13 +169,36 @@ export type StationNotificationSetting = {
 
 export type StationNotificationUpdate = { isOpen: boolean } | { conditions: StationCondition[] };
 
-/** A page station graph request; `timeFrame` in minutes. */
+/** The sampling interval of station history, in minutes. */
+export type StationTimeFrame = 5 | 15 | 30 | 60 | 120;
+
+/** A station graph request; `timeFrame` in minutes. */
 export type StationGraphQuery = {
   variable: StationParameterKey;
-  timeFrame: 5 | 15 | 30 | 60 | 120;
+  timeFrame: StationTimeFrame;
 };
 
+/** One reading of a graph: a number or numeric text, -999 when missing; unix seconds. */
+export type StationGraphPoint = { data: number | string; timeStampUTC: number };
+
 export type StationGraphReply = {
-  /** `data` is a number or numeric text, -999 when missing; `timeStampUTC` in Unix seconds. */
-  parameters: { data: number | string; timeStampUTC: number }[];
+  parameters: StationGraphPoint[];
+};
+
+/** A history export request: local dates as "YYYY-MM-DD", one parameter, minutes. */
+export type StationExportQuery = {
+  startDate: string;
+  endDate: string;
+  variables: StationParameterKey;
+  timeFrame: number;
+};
+
+/** One exported reading: unix seconds, and the values by parameter (only the asked one is read). */
+export type StationExportPoint = {
+  timeStampUTC: number;
+  data: Partial<Record<StationParameterKey, number | string | null>>;
+};
+
+export type StationExportReply = {
+  parameters: StationExportPoint[];
 };

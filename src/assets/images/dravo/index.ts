@@ -93,6 +93,13 @@ export const dravoPictures = {
   pin: require('../superapp/pin/pin.png'),
   locate: require('../superapp/location-zoom.png'),
   mapType: require('../map_type.png'),
+  station: require('./station-circle-icon.png'),
+  battery: require('./battery-icon.png'),
+  signal: require('./signal-icon.png'),
+  setting: require('./setting-icon.png'),
+  back: require('./back-icon.png'),
+  arrowLeft: require('./arrow-left.png'),
+  arrowRight: require('./arrow-right.png'),
 } as const;
 
 /** Wind pictures drawn inside an iOS marker view, by sector and speed class. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { color } from '@/components/color';
@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store/hooks';
 import { parameterTableFor, type ParameterOption } from '../parameters/stationParameters';
 import { ParameterLabel } from './ParameterLabel';
+import { RadioMark } from './RadioMark';
 
 export type ParameterPickerModalProps = {
   isShow: boolean;
@@ -54,24 +55,11 @@ export function ParameterPickerModal({ isShow, selectData, onSelect }: Parameter
                     color={color.BLACK_LIGHT}
                   />
                 </View>
-                <Pressable
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: entry.value === marked.value }}
-                  testID={`parameter-radio-${entry.value}`}
-                  style={styles.radio}
+                <RadioMark
+                  checked={entry.value === marked.value}
                   onPress={() => setMarked(entry)}
-                  hitSlop={8}
-                >
-                  <View
-                    style={[
-                      styles.dot,
-                      {
-                        backgroundColor:
-                          entry.value === marked.value ? color.GREEN_LIGHT : color.WHITE,
-                      },
-                    ]}
-                  />
-                </Pressable>
+                  testID={`parameter-radio-${entry.value}`}
+                />
               </View>
               <View style={styles.rule} />
             </View>
@@ -106,15 +94,5 @@ const styles = StyleSheet.create({
   line: { height: 45, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 26, height: 26 },
   label: { flex: 1, marginLeft: 18 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: color.GRAY_LIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 14, height: 14, borderRadius: 7 },
   ok: { marginTop: 40, marginBottom: 50, width: 200, height: 44 },
 });

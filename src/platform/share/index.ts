@@ -1,0 +1,5 @@
+import { share } from './saveTextFile';
+
+export type { ShareAdapter } from './types';
+export { isPlainFileName } from './fileName';
+export { share };

@@ -1,0 +1,160 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { dravoPictures } from '@/assets/images/dravo';
+import { color } from '@/components/color';
+import { Text } from '@/components/Text';
+import { BuyStationModal } from '../components/BuyStationModal';
+import { ListPickerModal } from '../components/ListPickerModal';
+import { ParameterLabel } from '../components/ParameterLabel';
+import { ParameterPickerModal } from '../components/ParameterPickerModal';
+import { StationExportModal } from '../components/StationExportModal';
+import { HeaderIcon, StationHeaderBlock } from '../components/StationHeaderBlock';
+import { StationHeaderBar } from '../components/StationHeaderBar';
+import { StationRenameModal } from '../components/StationRenameModal';
+import { StationChart } from '../graph/StationChart';
+import { TimeFrameBar } from '../graph/TimeFrameBar';
+import { getUnitDravoParam } from '../parameters/StationUnit';
+import { useStationGraph, type StationGraphParams } from './useStationGraph';
+
+type Props = { route: { params?: StationGraphParams } };
+
+const NO_DATA = 'ไม่พบข้อมูล';
+const CUMULATIVE = ['hourlyComulativeRain', 'dailyComulativeRain'];
+
+/**
+ * The history of one parameter of one station as a sideways-scrolling line chart, at a chosen
+ * sampling interval. Opened from a station's detail with its station, or from the statistics tab
+ * without params on the user's first station.
+ */
+export function DravoStationGraphScreen({ route }: Props) {
+  const g = useStationGraph(route.params);
+  const hasPoints = g.series.y.length > 0;
+  const name = typeof g.record?.stationName === 'string' ? g.record.stationName : '';
+
+  return (
+    <View style={styles.root} testID="station-graph-screen">
+      <StationHeaderBar />
+      <View style={styles.rule} />
+      {!g.record ? (
+        <View style={styles.empty}>
+          {g.loaded ? (
+            <Text size={20} color={color.GREEN_LIGHT} testID="station-graph-empty">
+              {NO_DATA}
+            </Text>
+          ) : null}
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <StationHeaderBlock station={g.record} texts={g.texts} timeLanguage="EN">
+            {g.isOwner ? (
+              <HeaderIcon
+                source={dravoPictures.setting}
+                onPress={g.openRename}
+                testID="station-rename"
+              />
+            ) : null}
+            {g.isBack ? (
+              <HeaderIcon
+                source={dravoPictures.back}
+                onPress={g.back}
+                testID="station-graph-back"
+              />
+            ) : null}
+          </StationHeaderBlock>
+          <View style={styles.chartArea}>
+            {hasPoints ? <StationChart series={g.series} tapped={g.tapped} onTap={g.tap} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              disabled={!g.stationPickerEnabled}
+              onPress={g.openStationPicker}
+              style={styles.stationName}
+              testID="station-graph-name"
+            >
+              <Text size={20} weight="Medium" color={color.BLACK_LIGHT} numberOfLines={1}>
+                {name}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={g.openParameterPicker}
+              style={styles.pill}
+              testID="station-graph-parameter"
+            >
+              <ParameterLabel option={g.parameter} size={14} color={color.WHITE} weight="Regular" />
+              {g.series.type === 'UVIndex' ? null : (
+                <View style={styles.unit}>
+                  <Text size={14} color={color.WHITE}>
+                    {' ('}
+                  </Text>
+                  {getUnitDravoParam(g.series.type)}
+                  <Text size={14} color={color.WHITE}>
+                    )
+                  </Text>
+                </View>
+              )}
+            </Pressable>
+          </View>
+          {hasPoints && !CUMULATIVE.includes(g.series.type) ? (
+            <TimeFrameBar lit={g.frame} onPress={g.chooseFrame} />
+          ) : null}
+          {hasPoints ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={g.openExport}
+              style={styles.export}
+              testID="station-graph-export"
+            >
+              <Text size={18} weight="Medium" color={color.GREEN_LIGHT}>
+                {g.texts.ES}
+              </Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.bottom} />
+        </ScrollView>
+      )}
+      <ListPickerModal
+        isShow={g.stationPicker}
+        items={g.items}
+        title=""
+        onSelect={g.chooseStation}
+        onClose={g.closeStationPicker}
+      />
+      <ParameterPickerModal
+        isShow={g.parameterPicker}
+        selectData={g.parameter}
+        onSelect={g.chooseParameter}
+      />
+      <StationRenameModal isShow={g.renameShown} onConfirm={g.rename} onClose={g.closeRename} />
+      <BuyStationModal isShow={g.buyShown} onClose={g.closeBuy} />
+      <StationExportModal
+        isShow={g.exportShown}
+        timeFrame={g.frame}
+        onSelect={g.exportHistory}
+        onClose={g.closeExport}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  rule: { height: 1, backgroundColor: color.GRAY_WHITE },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 24 },
+  chartArea: { minHeight: 110 },
+  stationName: { position: 'absolute', left: 16, top: 8, maxWidth: '55%' },
+  pill: {
+    position: 'absolute',
+    right: 12,
+    top: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.GREEN_LIGHT,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  unit: { flexDirection: 'row', alignItems: 'flex-start' },
+  export: { alignSelf: 'center', paddingVertical: 14 },
+  bottom: { height: 230 },
+});

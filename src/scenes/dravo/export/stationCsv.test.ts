@@ -1,0 +1,122 @@
+import {
+  buildStationCsv,
+  exportFileName,
+  maxRangeDuration,
+  plainDecimal,
+  toDateText,
+} from './stationCsv';
+
+const BOM = '\uFEFF';
+
+describe('the longest range by time frame', () => {
+  it.each([
+    [5, 3],
+    [15, 10],
+    [30, 20],
+    [60, 41],
+    [120, 83],
+    [10, undefined],
+    ['5', undefined],
+    [undefined, undefined],
+  ])('frame %p allows %p days', (frame, days) => {
+    expect(maxRangeDuration(frame)).toBe(days);
+  });
+});
+
+describe('the CSV text', () => {
+  const csvOf = (data: unknown, key = 'temp' as const) =>
+    buildStationCsv([{ timeStampUTC: 1682874000, data: { temp: data } }], key);
+
+  it('starts with the byte-order mark and the header, lines ending in CRLF', () => {
+    const text = buildStationCsv(
+      [
+        { timeStampUTC: 1682874000, data: { PM2dot5: 12.5, temp: 30 } },
+        { timeStampUTC: 1682874300.7, data: { PM2dot5: '13' } },
+      ],
+      'PM2dot5',
+    );
+    expect(text).toBe(
+      BOM +
+        'Unix Time Stamp,PM2.5 (microgram per cubic meter)\r\n' +
+        '1682874000,12.5\r\n' +
+        '1682874300,13',
+    );
+  });
+
+  it.each([
+    ['a missing value', undefined, ''],
+    ['a null value', null, ''],
+    ['a number', 27.25, '27.25'],
+    ['a negative number', -3.5, '-3.5'],
+    ['a negative decimal text', '-3.5', '-3.5'],
+    ['a tiny number in plain form', 1e-7, '0.0000001'],
+    ['a formula', '=1+1', `"'=1+1"`],
+    ['an at sign', '@x', `"'@x"`],
+    ['a plus', '+x', `"'+x"`],
+    ['a minus', '-x', `"'-x"`],
+    ['a comma', '1,5', '"1,5"'],
+    ['a quote', 'say "hi"', '"say ""hi"""'],
+    ['a line end', 'a\nb', '"a\nb"'],
+    ['a Thai text', 'ฝนตก', 'ฝนตก'],
+  ])('writes %s as %p', (_, value, cell) => {
+    expect(csvOf(value).split('\r\n')[1]).toBe(`1682874000,${cell}`);
+  });
+
+  it('writes a point without the key, or without data, with an empty cell', () => {
+    const text = buildStationCsv(
+      [{ timeStampUTC: 1, data: { CO2: 400 } }, { timeStampUTC: 2 }],
+      'temp',
+    );
+    expect(text.split('\r\n').slice(1)).toEqual(['1,', '2,']);
+  });
+
+  it('leaves the time cell empty when the time is not a number', () => {
+    const text = buildStationCsv([{ timeStampUTC: 'soon', data: { temp: 1 } }], 'temp');
+    expect(text.split('\r\n')[1]).toBe(',1');
+  });
+
+  it('encodes a Thai text as UTF-8 right after the mark', () => {
+    const bytes = new TextEncoder().encode(csvOf('ฝน'));
+    expect([...bytes.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    expect(new TextDecoder().decode(bytes)).toContain('1682874000,ฝน');
+    // "ฝ" is U+0E1D: three bytes, not one.
+    const row = bytes.slice(bytes.length - 6);
+    expect([...row]).toEqual([0xe0, 0xb8, 0x9d, 0xe0, 0xb8, 0x99]);
+  });
+
+  it('refuses a point list that is not a list, and a key without a title', () => {
+    expect(() => buildStationCsv(null, 'temp')).toThrow();
+    expect(() => buildStationCsv([], 'battery' as never)).toThrow();
+  });
+
+  it.each([
+    [12345678901234567890, '12345678901234567000'],
+    [-0, '0'],
+    [0.5, '0.5'],
+  ])('plain decimal of %p is %p', (n, text) => {
+    expect(plainDecimal(n)).toBe(text);
+  });
+});
+
+describe('the file name', () => {
+  it('joins key and dates', () => {
+    expect(exportFileName('PM2dot5', '2023-05-01', '2023-05-04')).toBe(
+      'PM2dot5_2023-05-01_2023-05-04.csv',
+    );
+  });
+
+  it.each([
+    ['a key outside the table', 'battery', '2023-05-01', '2023-05-04'],
+    ['a folder in the key', '../temp', '2023-05-01', '2023-05-04'],
+    ['a folder in a date', 'temp', '2023/05/01', '2023-05-04'],
+    ['a climb in a date', 'temp', '2023-05-01', '../../x'],
+    ['no real day', 'temp', '2023-02-30', '2023-03-01'],
+    ['no date', 'temp', '', '2023-05-04'],
+  ])('refuses %s', (_, key, start, end) => {
+    expect(() => exportFileName(key, start, end)).toThrow();
+  });
+
+  it('writes a local date as YYYY-MM-DD', () => {
+    expect(toDateText(new Date(2023, 4, 1, 23, 30))).toBe('2023-05-01');
+  });
+});

@@ -1,0 +1,124 @@
+import Papa from 'papaparse';
+
+import type { StationExportPoint, StationParameterKey } from '@/services/types/station';
+import { getParameterDravoName, ParameterKeyDravoData } from '../parameters/stationParameters';
+
+/** The header of the file's first column. */
+export const TIMESTAMP_TITLE = 'Unix Time Stamp';
+
+/**
+ * The longest date range, in days, that the export dialog lets the user pick for a sampling
+ * interval in minutes; undefined (no limit) for any other interval.
+ */
+export function maxRangeDuration(timeFrame: unknown): number | undefined {
+  switch (timeFrame) {
+    case 5:
+      return 3;
+    case 15:
+      return 10;
+    case 30:
+      return 20;
+    case 60:
+      return 41;
+    case 120:
+      return 83;
+    default:
+      return undefined;
+  }
+}
+
+const KEYS: ReadonlySet<string> = new Set(ParameterKeyDravoData.map((entry) => entry.value));
+
+/** Whether `key` is one of the 19 station parameters. */
+export const isStationParameterKey = (key: unknown): key is StationParameterKey =>
+  typeof key === 'string' && KEYS.has(key);
+
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Whether `text` is a real calendar date written "YYYY-MM-DD". */
+export function isDateText(text: unknown): text is string {
+  const match = typeof text === 'string' ? DATE_TEXT.exec(text) : null;
+  if (!match) return false;
+  const [y, m, d] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+}
+
+/**
+ * The export's file name: key, start and end date joined by "_", then ".csv". Throws for a key
+ * outside the 19 parameters or a date that is not "YYYY-MM-DD", so nothing from outside can
+ * put a folder into the name.
+ */
+export function exportFileName(key: unknown, startDate: unknown, endDate: unknown): string {
+  if (!isStationParameterKey(key)) throw new Error('not a station parameter');
+  if (!isDateText(startDate) || !isDateText(endDate)) throw new Error('not a YYYY-MM-DD date');
+  return `${key}_${startDate}_${endDate}.csv`;
+}
+
+/** A local calendar date as "YYYY-MM-DD". */
+export function toDateText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** A finite number in plain decimal form, never in exponent form ("1e-7" is "0.0000001"). */
+export function plainDecimal(n: number): string {
+  const text = String(n);
+  if (!/e/i.test(text)) return text === '-0' ? '0' : text;
+  const sign = n < 0 ? '-' : '';
+  const [mantissa, exponent] = String(Math.abs(n)).split(/e/i);
+  const [whole, fraction = ''] = mantissa.split('.');
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+const DECIMAL_TEXT = /^-?\d+(?:\.\d+)?$/;
+
+// A text a spreadsheet would run as a formula gets a leading "'"; a plain decimal (a negative
+// reading such as "-3.5") stays a number.
+const FORMULA_START = /^(?!-?\d+(?:\.\d+)?$)[=+\-@\t\r]/;
+
+function valueCell(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'number') return Number.isFinite(value) ? plainDecimal(value) : '';
+  const text = String(value);
+  return DECIMAL_TEXT.test(text.trim()) ? text.trim() : text;
+}
+
+function timeCell(value: unknown): string {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? plainDecimal(Math.trunc(n)) : '';
+}
+
+const BYTE_ORDER_MARK = '\uFEFF';
+
+/**
+ * The CSV text of an export: a byte-order mark (spreadsheets then read the file as UTF-8),
+ * the header "Unix Time Stamp" and the parameter's column title, then one line per point in
+ * reply order with the unix seconds and the point's value of `key` (empty when it has none).
+ * Lines end in CRLF; fields holding a comma, a quote or a line end are quoted. Throws for a
+ * key without a title or a point list that is not a list.
+ */
+export function buildStationCsv(points: unknown, key: StationParameterKey): string {
+  const title = getParameterDravoName(key);
+  if (!title) throw new Error('no column title');
+  if (!Array.isArray(points)) throw new Error('no point list');
+  const data = points.map((point: Partial<StationExportPoint> | null) => {
+    const values = point?.data;
+    const value =
+      values && typeof values === 'object' && Object.prototype.hasOwnProperty.call(values, key)
+        ? (values as Record<string, unknown>)[key]
+        : undefined;
+    return [timeCell(point?.timeStampUTC), valueCell(value)];
+  });
+  return (
+    BYTE_ORDER_MARK +
+    Papa.unparse(
+      { fields: [TIMESTAMP_TITLE, title], data },
+      { newline: '\r\n', escapeFormulae: FORMULA_START },
+    )
+  );
+}

@@ -1,0 +1,238 @@
+import { memo, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { color } from '@/components/color';
+import { Text } from '@/components/Text';
+import { GraphPointTooltip, type TappedPoint } from './GraphPointTooltip';
+import { valueAxis, type StationGraphSeries } from './graphSeries';
+
+/** Pixels between two points. */
+export const POINT_SPACING = 25;
+/** Pixels between two points on a page's graph, which draws its points closer. */
+export const PAGE_POINT_SPACING = 10;
+/** The chart's left margin before the first point. */
+export const FIRST_POINT_X = 20;
+/** The chart library draws its highest value this far below its top (measured on its output). */
+const LINE_TOP = 18;
+const SCROLL_TOP = 50;
+const LABEL_SPACE = 108;
+
+// Labels are drawn only near what the window shows: this far beyond each side of it, in steps of
+// this size, so that scrolling redraws them now and then rather than at every move.
+const LABEL_MARGIN = 600;
+
+// Points per piece of the line, and the room each piece leaves for the line's width at its ends.
+const CHUNK_POINTS = 120;
+const CHUNK_PAD = 2;
+
+/** The chart's width for `count` points: 350 px and `spacing` (25 unless given) per point. */
+export const chartWidth = (count: number, spacing = POINT_SPACING) => 350 + spacing * count;
+
+/** The index of the point nearest to `x`, within the series. */
+export function pointIndexAt(x: number, count: number, spacing = POINT_SPACING): number {
+  const index = Math.round((x - FIRST_POINT_X) / spacing);
+  return Math.max(0, Math.min(count - 1, index));
+}
+
+type Props = {
+  series: StationGraphSeries;
+  tapped: TappedPoint | null;
+  onTap: (point: TappedPoint) => void;
+  /**
+   * The page form: points 10 px apart, labels turned upright, the height the window's less
+   * 350, and the bubble of the page graph.
+   */
+  pageForm?: boolean;
+};
+
+/**
+ * A station's history as a smoothed line that scrolls sideways, newest point first in view, and
+ * a fixed value axis beside it. The line alone is left to the chart library, in pieces; the axis
+ * line, the labels, the tap and the bubble are drawn here, so that a week of readings costs no
+ * work per point beyond the line near the shown part: labels and pieces are drawn only there,
+ * and one press layer turns a tap's x into the point's index.
+ */
+export const StationChart = memo(function StationChart({
+  series,
+  tapped,
+  onTap,
+  pageForm = false,
+}: Props) {
+  const spacing = pageForm ? PAGE_POINT_SPACING : POINT_SPACING;
+  const scroll = useRef<ScrollView>(null);
+  const windowHeight = Dimensions.get('window').height;
+  const height = pageForm ? Math.max(200, windowHeight - 350) : Math.max(200, windowHeight - 360);
+  const plotHeight = Math.max(120, height - LABEL_SPACE);
+  const count = series.y.length;
+  const width = chartWidth(count, spacing);
+  const axis = useMemo(() => valueAxis(series.y), [series.y]);
+  const span = axis.max - axis.min;
+  const data = useMemo(() => series.y.map((v) => ({ value: v - axis.min })), [series.y, axis.min]);
+  const yOf = (value: number) => LINE_TOP + plotHeight * (1 - (value - axis.min) / span);
+  const viewWidth = Dimensions.get('window').width;
+  // The left edge of the shown part, in steps; null until the first scroll (the chart opens at
+  // its right end).
+  const [shownStep, setShownStep] = useState<number | null>(null);
+  const shownLeft = shownStep === null ? width - viewWidth : shownStep * LABEL_MARGIN;
+  const labels = useMemo(() => {
+    const from = Math.max(0, Math.floor((shownLeft - LABEL_MARGIN - FIRST_POINT_X) / spacing));
+    const to = Math.min(
+      series.x.length - 1,
+      Math.ceil((shownLeft + viewWidth + LABEL_MARGIN - FIRST_POINT_X) / spacing),
+    );
+    const shown: { label: string; index: number; left: number }[] = [];
+    for (let index = from; index <= to; index += 1) {
+      const label = series.x[index];
+      if (label) shown.push({ label, index, left: FIRST_POINT_X + index * spacing });
+    }
+    return shown;
+  }, [series.x, shownLeft, viewWidth, spacing]);
+  // The line is drawn in pieces, and only the pieces near the shown part are mounted: the chart
+  // library does work for every point it is given, which for a week of readings would hold the
+  // screen for seconds. Neighbouring pieces share their end point, so the line runs on.
+  const chunks = useMemo(() => {
+    const from = shownLeft - LABEL_MARGIN;
+    const to = shownLeft + viewWidth + LABEL_MARGIN;
+    const pieces: { start: number; end: number }[] = [];
+    for (let start = 0; ; start += CHUNK_POINTS) {
+      const end = Math.min(count - 1, start + CHUNK_POINTS);
+      const left = FIRST_POINT_X + start * spacing;
+      const right = FIRST_POINT_X + end * spacing;
+      if (right >= from && left <= to) pieces.push({ start, end });
+      if (end >= count - 1) break;
+    }
+    return pieces;
+  }, [count, shownLeft, viewWidth, spacing]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const step = Math.floor(event.nativeEvent.contentOffset.x / LABEL_MARGIN);
+    if (step !== shownStep) setShownStep(step);
+  };
+
+  const onPress = (event: GestureResponderEvent) => {
+    if (count === 0) return;
+    // The browser's click carries the offset within the layer in place of locationX.
+    const native = event.nativeEvent as { locationX?: number; offsetX?: number };
+    const x = Number.isFinite(native.locationX) ? native.locationX : native.offsetX;
+    if (typeof x !== 'number' || !Number.isFinite(x)) return;
+    const index = pointIndexAt(x, count, spacing);
+    const value = series.y[index];
+    onTap({ index, value, x: FIRST_POINT_X + index * spacing, y: yOf(value) });
+  };
+
+  return (
+    <View style={styles.row} testID="station-chart">
+      <View
+        style={[styles.axis, { height: windowHeight - 350, paddingTop: SCROLL_TOP + LINE_TOP - 7 }]}
+      >
+        <View style={{ height: plotHeight + 14, justifyContent: 'space-between' }}>
+          {axis.ticks.map((tick, k) => (
+            <Text key={k} size={12} weight="Regular" color={color.BLACK} style={styles.tick}>
+              {tick}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        style={styles.scroll}
+        contentContainerStyle={{ paddingTop: SCROLL_TOP }}
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        testID="station-chart-scroll"
+      >
+        <View style={{ width, height }}>
+          {chunks.map(({ start, end }) => (
+            <View
+              key={start}
+              style={[styles.chunk, { left: FIRST_POINT_X + start * spacing - CHUNK_PAD }]}
+            >
+              <LineChart
+                data={data.slice(start, end + 1)}
+                width={(end - start) * spacing + 2 * CHUNK_PAD}
+                height={plotHeight}
+                maxValue={span}
+                noOfSections={5}
+                spacing={spacing}
+                initialSpacing={CHUNK_PAD}
+                endSpacing={CHUNK_PAD}
+                curved
+                hideDataPoints
+                hideRules
+                hideYAxisText
+                yAxisLabelWidth={0}
+                yAxisThickness={0}
+                xAxisThickness={0}
+                xAxisLabelsHeight={0}
+                disableScroll
+                isAnimated={false}
+                color={color.GREEN_LIGHT}
+                thickness={2}
+              />
+            </View>
+          ))}
+          <View style={[styles.xAxis, { width, top: LINE_TOP + plotHeight }]} />
+          {labels.map(({ label, index, left }) => (
+            <Text
+              key={index}
+              size={10}
+              weight="Regular"
+              color={color.BLACK_LIGHT}
+              style={[
+                styles.label,
+                pageForm && styles.upright,
+                { left, top: LINE_TOP + plotHeight + 6 },
+              ]}
+            >
+              {label}
+            </Text>
+          ))}
+          <Pressable
+            style={[styles.pressLayer, { width, height: LINE_TOP + plotHeight + 10 }]}
+            onPress={onPress}
+            testID="station-chart-press"
+          />
+          {tapped && tapped.index < count ? (
+            <GraphPointTooltip
+              point={tapped}
+              count={count}
+              timestamp={series.timestamp[tapped.index]}
+              type={series.type}
+              width={width}
+              height={height}
+              pageForm={pageForm}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  axis: { width: 48, paddingBottom: LABEL_SPACE, alignItems: 'flex-end', paddingRight: 4 },
+  tick: { lineHeight: 14 },
+  scroll: { flex: 1 },
+  label: {
+    position: 'absolute',
+    width: 120,
+    transform: [{ rotate: '40deg' }],
+    transformOrigin: 'left top',
+  },
+  upright: { transform: [{ rotate: '90deg' }] },
+  pressLayer: { position: 'absolute', left: 0, top: 0 },
+  chunk: { position: 'absolute', top: 0 },
+  xAxis: { position: 'absolute', left: 0, height: 1, backgroundColor: color.GRAY_WHITE },
+});
