@@ -95,4 +95,71 @@ export const profileRoutes: RouteGroup = (app, world: World) => {
     else return c.json({ error: { message: 'unsupported type' } }, 400);
     return c.body(null, 204);
   });
+
+  // The stations of a page: the station API's own records of them, asked inside the stand-in,
+  // for the page's stations only. Outsiders of a private page get none.
+  const pageOf = (c: C) => {
+    const page = PAGES.find((p) => p.id === c.req.param('pageId'));
+    if (!page) return { error: c.json({ error: { message: 'no such page' } }, 404) };
+    const viewer = c.get('claims').id;
+    const outsider = viewer !== page.ownerId && !page.members.includes(viewer);
+    if (page.privacy === 'Private' && outsider)
+      return { error: c.json({ error: { message: 'members only' } }, 403) };
+    return { page };
+  };
+  const inside = (c: C, path: string) =>
+    app.request(path, { headers: { authorization: c.req.header('authorization') ?? '' } });
+  const pageStations = async (c: C, stations: string[], query: string) => {
+    const reply = (await (await inside(c, `/api/v1/Station?${query}`)).json()) as {
+      items: { imei: string }[];
+    };
+    return reply.items.filter((item) => stations.includes(item.imei));
+  };
+
+  app.get('/api/v1/Pages/:pageId/Social/Station', async (c) => {
+    const { page, error } = pageOf(c);
+    if (!page) return error;
+    const items = await pageStations(c, page.stations, new URL(c.req.url).searchParams.toString());
+    return c.json({
+      totalRecords: items.length,
+      pageNo: 1,
+      pageSize: 9999,
+      totalPages: items.length ? 1 : 0,
+      hasPreviousPage: false,
+      hasNextPage: false,
+      items,
+    });
+  });
+
+  app.get('/api/v1/Pages/:pageId/Social/Station/All', async (c) => {
+    const { page, error } = pageOf(c);
+    if (!page) return error;
+    const items = (await pageStations(c, page.stations, 'Variable=temp')) as unknown as {
+      imei: string;
+      stationName: string;
+    }[];
+    return c.json({ items: items.map(({ imei, stationName }) => ({ imei, stationName })) });
+  });
+
+  app.get('/api/v1/Pages/:pageId/Social/Station/IMEI/:imei', async (c) => {
+    const { page, error } = pageOf(c);
+    if (!page) return error;
+    const imei = c.req.param('imei');
+    if (!page.stations.includes(imei))
+      return c.json({ error: { message: 'not on this page' } }, 404);
+    return inside(c, `/api/v1/Station/IMEI/${encodeURIComponent(imei)}`);
+  });
+
+  app.get('/api/v1/Pages/:pageId/Social/Station/IMEI/:imei/graph', async (c) => {
+    const { page, error } = pageOf(c);
+    if (!page) return error;
+    const imei = c.req.param('imei');
+    if (!page.stations.includes(imei))
+      return c.json({ error: { message: 'not on this page' } }, 404);
+    const query = new URLSearchParams({
+      variable: c.req.query('variable') ?? '',
+      timeFrame: c.req.query('timeFrame') ?? '',
+    });
+    return inside(c, `/api/v1/IMEI/${encodeURIComponent(imei)}/Graph?${query}`);
+  });
 };
