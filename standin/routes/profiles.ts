@@ -51,7 +51,13 @@ export const profileRoutes: RouteGroup = (app, world: World) => {
         website: page.website,
       });
     }
-    const person = PERSONS.find((p) => p.id === id);
+    const claims = c.get('claims');
+    // Every account has a profile of its own, the guest's and new accounts' too.
+    const person =
+      PERSONS.find((p) => p.id === id) ??
+      (id === claims.id
+        ? { id, fullName: `${claims.firstname ?? ''} ${claims.lastname ?? ''}`.trim() }
+        : null);
     if (!person) return c.json({ error: { message: 'no such profile' } }, 404);
     const isOwner = viewer === person.id;
     const isFriend = areFriends(viewer, person.id);

@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   member: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: color.WHITE },
   overlap: { marginLeft: -6 },
   count: { marginLeft: 6 },
-  join: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
+  join: { width: 130, height: 36, paddingHorizontal: 8, borderRadius: 18 },
   joinText: { fontSize: 14, color: color.WHITE },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -63,16 +63,20 @@ export function PageProfileView({ dataProfile, isBackButton, onReload }: PagePro
   const [tab, setTab] = useState<PageTab>('home');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [fold, setFold] = useState(0);
+  // The post list may report a last scroll as it goes away; only the home tab's list folds.
+  const shownTab = useRef<PageTab>('home');
   const locked = isLocked(dataProfile);
   const cover = coverHeight(width, fold);
 
   const selectTab = (next: PageTab) => {
+    shownTab.current = next;
     setTab(next);
     setFold(foldForTab(next, width));
   };
 
-  const onPostsScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setFold(event.nativeEvent.contentOffset.y);
+  const onPostsScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (shownTab.current === 'home') setFold(event.nativeEvent.contentOffset.y);
+  };
 
   const join = async () => {
     const button = joinButton(dataProfile);

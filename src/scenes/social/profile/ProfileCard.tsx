@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginHorizontal: 12 },
   points: { alignItems: 'center' },
   coin: { width: 28, height: 28 },
-  friend: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
+  friend: { width: 120, height: 36, paddingHorizontal: 8, borderRadius: 18 },
   friendText: { fontSize: 14, color: color.WHITE },
 });
