@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
+/** Signs in as the seeded `account` by storing its token, then opens the main home. */
+export async function signInAs(app: Page, standinUrl: string, account: string) {
+  const token = await (await app.request.get(`${standinUrl}/__accounts/${account}/token`)).text();
+  await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
+  await app.goto('/');
+  await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
+}
+
 /** From the main home to the sign-in form. */
 export async function openLoginForm(page: Page) {
   await page.goto('/');
@@ -50,4 +58,24 @@ export async function registerAccount(
   await typeCode(page, code);
   await onCode?.();
   await page.getByText('ยืนยัน', { exact: true }).last().click();
+}
+
+/** A 1200 × 900 JPEG drawn in the page: sky, a field and a sun, so a square cut shows. */
+export async function drawnPhoto(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 900;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#7cc4ef';
+    g.fillRect(0, 0, 1200, 900);
+    g.fillStyle = '#4f9a45';
+    g.fillRect(0, 560, 1200, 340);
+    g.fillStyle = '#f6b93b';
+    g.beginPath();
+    g.arc(600, 330, 150, 0, Math.PI * 2);
+    g.fill();
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  return Buffer.from(data, 'base64');
 }

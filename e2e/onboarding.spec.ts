@@ -1,28 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SEEDED_PASSWORDS } from '../standin/logins';
-import { openLoginForm, registerAccount } from './accountSteps';
+import { drawnPhoto, openLoginForm, registerAccount } from './accountSteps';
 import { expect, shot, test } from './fixtures';
-
-/** A 1200 × 900 JPEG drawn in the page: sky, a field and a sun, so a square cut shows. */
-async function drawnPhoto(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1200;
-    canvas.height = 900;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#7cc4ef';
-    g.fillRect(0, 0, 1200, 900);
-    g.fillStyle = '#4f9a45';
-    g.fillRect(0, 560, 1200, 340);
-    g.fillStyle = '#f6b93b';
-    g.beginPath();
-    g.arc(600, 330, 150, 0, Math.PI * 2);
-    g.fill();
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(data, 'base64');
-}
 
 async function choose(page: Page, dropdown: string, text: string) {
   await page.getByTestId(dropdown).click();

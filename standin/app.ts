@@ -32,7 +32,9 @@ export function createStandin() {
   app.use('/api/*', async (c, next) => {
     const header = c.req.header('authorization') ?? '';
     const claims = header.startsWith('Bearer ') ? verifyToken(header.slice(7)) : null;
-    if (!claims) return c.json({ error: { message: 'unauthorized' } }, 401);
+    // A deleted account's tokens stay well signed, but the account is gone.
+    if (!claims || world.seed.deletedAccounts.includes(claims.id))
+      return c.json({ error: { message: 'unauthorized' } }, 401);
     c.set('claims', claims);
     await next();
   });

@@ -18,6 +18,7 @@ export const SEEDED_PASSWORDS = {
   both: 'Malee2026',
   unconfirmed: 'Udom2026',
   newcomer: 'Wipa2026',
+  leaver: 'Lamai2026',
 } as const;
 
 export function createLogins(accounts: Record<keyof typeof SEEDED_PASSWORDS, SeedAccount>) {

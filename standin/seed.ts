@@ -1,3 +1,4 @@
+import { createAlertSettingSeed } from './alertSettings';
 import { createFeedSeed } from './feed';
 import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
@@ -81,6 +82,17 @@ export function createSeed() {
       _role: 'Free',
       is_verify_default_information: 'False',
     }),
+    /** Disposable: the account-deletion test deletes it. */
+    leaver: account({
+      id: '107',
+      firstname: 'Lamai',
+      lastname: 'Boonmee',
+      telephone: '0878901234',
+      email: 'lamai@example.test',
+      image: '',
+      _role: 'Free',
+      is_verify_default_information: 'True',
+    }),
   };
   return {
     accounts,
@@ -112,6 +124,10 @@ export function createSeed() {
     onboarding: createOnboardingSeed(),
     /** Friendships and pending friend and join requests (standin/routes/profiles.ts). */
     profiles: createProfileSeed(),
+    /** Weather alert settings of the saved pins and plots, by place id. */
+    alertSettings: createAlertSettingSeed(),
+    /** Ids of the accounts deleted since the reset; their tokens are refused. */
+    deletedAccounts: [] as string[],
     /** Station names given by their owners since the reset, by IMEI. */
     stationNames: {} as Record<string, string>,
     /** Serves long station histories (a week of graph points, 100,000 export points). */

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HomeTabBar } from './HomeTabBar';
 import { MainHomeStack } from './MainHomeStack';
 import { createRouteStack } from './createRouteStack';
-import { satelliteScreens } from './screens';
+import { othersStackScreens, satelliteScreens } from './screens';
 import {
   HOME_STACK_ROUTES,
   OTHERS_ROUTES,
@@ -16,7 +16,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 export const HomeStack = createRouteStack(HOME_STACK_ROUTES);
 const SatelliteStack = createRouteStack(SATELLITE_ROUTES, satelliteScreens);
 const TakePhotoStack = createRouteStack(TAKE_PHOTO_ROUTES);
-const OthersStack = createRouteStack(OTHERS_ROUTES);
+const OthersStack = createRouteStack(OTHERS_ROUTES, othersStackScreens);
 
 /**
  * The older Home tabs: forecasts, overlay maps, the main home, photo posting and the Others menu.

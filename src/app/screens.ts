@@ -23,6 +23,7 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/account/legal/LegalScreens'),
     'ConditionAcceptScreen',
   ),
+  Contact: lazyScreen(() => import('@/scenes/account/Contact/ContactScreen'), 'ContactScreen'),
   CreateCoordinates: lazyScreen(
     () => import('@/scenes/main/home/CreateCoordinates/CreateCoordinatesScreen'),
     'CreateCoordinatesScreen',
@@ -43,6 +44,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateWeatherforecastPin/CreateWeatherforecastPinScreen'),
     'CreateWeatherforecastPinScreen',
   ),
+  CreateWeatherforecastPlot: lazyScreen(
+    () => import('@/scenes/main/home/CreateWeatherforecastPlot/CreateWeatherforecastPlotScreen'),
+    'CreateWeatherforecastPlotScreen',
+  ),
   DravoMapStation: lazyScreen(
     () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
     'DravoMapStationScreen',
@@ -62,6 +67,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   DravoStatistic: lazyScreen(
     () => import('@/scenes/dravo/DravoStationGraph/DravoStationGraphScreen'),
     'DravoStationGraphScreen',
+  ),
+  EditProfile: lazyScreen(
+    () => import('@/scenes/account/ProfileEdit/ProfileEditScreen'),
+    'EditProfileScreen',
   ),
   GaugeDigPlot: lazyScreen(
     () => import('@/scenes/main/home/GaugeDigPlot/GaugeDigPlotScreen'),
@@ -99,6 +108,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/notification/NotificationCenter'),
     'NotificationCenter',
   ),
+  Notification: lazyScreen(
+    () => import('@/scenes/main/home/Notification/NotificationScreen'),
+    'NotificationScreen',
+  ),
   ObjectiveInformation: lazyScreen(
     () => import('@/scenes/account/ObjectiveInformation/ObjectiveInformationScreen'),
     'ObjectiveInformationScreen',
@@ -116,7 +129,23 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/account/legal/LegalScreens'),
     'PolicyAcceptScreen',
   ),
+  ProfileEdit: lazyScreen(
+    () => import('@/scenes/account/ProfileEdit/ProfileEditScreen'),
+    'ProfileEditScreen',
+  ),
+  ProfileMenu: lazyScreen(
+    () => import('@/scenes/account/ProfileMenu/ProfileMenuScreen'),
+    'ProfileMenuScreen',
+  ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
+  LocationSettingList: lazyScreen(
+    () => import('@/scenes/main/home/Satellite/LocationSettingListScreen'),
+    'LocationSettingListScreen',
+  ),
+  SatelliteMenuList: lazyScreen(
+    () => import('@/scenes/main/home/Satellite/SatelliteMenuListScreen'),
+    'SatelliteMenuListScreen',
+  ),
   UpgradeVersion: lazyScreen(
     () => import('@/scenes/payment/UpgradeVersion/UpgradeVersionScreen'),
     'UpgradeVersionScreen',
@@ -207,6 +236,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/overlay/FollowingRainMap'),
     'FollowingRainMap',
   ),
+  WeatherforecastMapsHigh: lazyScreen(
+    () => import('@/scenes/main/home/WeatherforecastMapsHigh/WeatherforecastMapsHighScreen'),
+    'WeatherforecastMapsHighScreen',
+  ),
   WeatherforecastMapsLow: lazyScreen(
     () => import('@/scenes/main/home/overlay/GlobalOverlayMap'),
     'GlobalOverlayMap',
@@ -234,6 +267,17 @@ export const satelliteScreens: Partial<Record<string, ComponentType<any>>> = {
   WeatherforecastMapsLow: lazyScreen(
     () => import('@/scenes/main/home/overlay/GlobalOverlayMap'),
     'GlobalOverlayMapSatellite',
+  ),
+};
+
+/**
+ * Screens that the Others tab's stack holds in place of the registry's: its settings menu has
+ * the entries that lead into the Home tabs' paid features.
+ */
+export const othersStackScreens: Partial<Record<string, ComponentType<any>>> = {
+  ProfileMenu: lazyScreen(
+    () => import('@/scenes/account/ProfileMenu/ProfileMenuScreen'),
+    'OthersProfileMenuScreen',
   ),
 };
 

@@ -1,3 +1,4 @@
+export { BackHeader, type BackHeaderProps } from './BackHeader';
 export { Button, type ButtonProps } from './Button';
 export { color, type ColorName } from './color';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';

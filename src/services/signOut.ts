@@ -9,7 +9,7 @@ import {
   WEATHER_DATA_LOCAL,
   type StorageKey,
 } from '@/storage/keys';
-import { REMOVE_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
+import { GET_LOCAL_STORAGE, REMOVE_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { debugLog } from '@/utils/debugLog';
 
 /** Clears one piece of the signed-out user's state; may be asynchronous. */
@@ -59,13 +59,23 @@ export async function clearPreviousUser(): Promise<void> {
 }
 
 /**
+ * Ends the stored session: `SESSION_LOGIN` becomes "false", then `TOKEN` goes. Never throws. A
+ * token the store failed to remove is overwritten by the empty text, which reads as no token, so
+ * a failing store does not leave the user signed in after a sign-out.
+ */
+export async function endSession(): Promise<void> {
+  await SET_LOCAL_STORAGE(SESSION_LOGIN, JSON.stringify(false));
+  await REMOVE_LOCAL_STORAGE(TOKEN);
+  if (await GET_LOCAL_STORAGE(TOKEN)) await SET_LOCAL_STORAGE(TOKEN, '');
+}
+
+/**
  * Signs the user out: stores `SESSION_LOGIN` "false", removes `TOKEN`, clears the previous
  * user's state and opens `Login`, which takes the user home as a guest. Running it twice gives
  * the same result, so replies that fail together may each call it. Never throws.
  */
 export async function signOut(): Promise<void> {
-  await SET_LOCAL_STORAGE(SESSION_LOGIN, JSON.stringify(false));
-  await REMOVE_LOCAL_STORAGE(TOKEN);
+  await endSession();
   const cleared = clearPreviousUser();
   navigate('Login');
   await cleared;

@@ -13,6 +13,7 @@ import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
 import { savedPlaceRoutes } from './savedPlaces';
+import { settingsRoutes } from './settings';
 import { stationHistoryRoutes } from './stationHistory';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
@@ -34,6 +35,7 @@ export const routeGroups: RouteGroup[] = [
   forecastPlaceRoutes,
   paymentRoutes,
   onboardingRoutes,
+  settingsRoutes,
   overlayRoutes,
   profileRoutes,
   stationHistoryRoutes,

@@ -132,5 +132,12 @@ export const images = {
     editProfile: require('./account/edit-profile.png'),
     checkbox: require('./account/checkbox-icon.png'),
     uncheckbox: require('./account/uncheckbox-icon.png'),
+    camera: require('./account/camera-icon.png'),
+  },
+  contact: {
+    phone: require('./account/phone-icon.png'),
+    email: require('./account/email-icon.png'),
+    /** The Facebook page and the web site share this one. */
+    web: require('./account/web-icon.png'),
   },
 } as const;

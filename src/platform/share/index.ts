@@ -1,5 +1,4 @@
-import { share } from './saveTextFile';
-
-export type { ShareAdapter } from './types';
+export { files } from './saveTextFile';
 export { isPlainFileName } from './fileName';
-export { share };
+export { share } from './share';
+export type { FileWriter, ShareAdapter, ShareContent, ShareOutcome } from './types';

@@ -3,7 +3,7 @@ import { Directory, File } from 'expo-file-system';
 import { PermissionsAndroid } from 'react-native';
 
 import { isPlainFileName } from './fileName';
-import type { ShareAdapter } from './types';
+import type { FileWriter } from './types';
 
 // Where the picker opens: the public Download folder.
 const DOWNLOAD_HINT = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
@@ -29,7 +29,7 @@ async function grantedFolder(): Promise<Directory> {
  * Android: the public Download folder, reached through the Storage Access Framework. The user
  * grants the folder once; a file of the same name there is overwritten, not doubled.
  */
-export const share: ShareAdapter = {
+export const files: FileWriter = {
   async saveTextFile(name, text) {
     if (!isPlainFileName(name)) throw new Error('not a plain file name');
     const folder = await grantedFolder();

@@ -1,8 +1,8 @@
 import { isPlainFileName } from './fileName';
-import type { ShareAdapter } from './types';
+import type { FileWriter } from './types';
 
 /** The web: the browser's own download of a Blob, under the given name. */
-export const share: ShareAdapter = {
+export const files: FileWriter = {
   async saveTextFile(name, text) {
     if (!isPlainFileName(name)) throw new Error('not a plain file name');
     const blob = new Blob([text], { type: 'text/csv;charset=utf-8' });

@@ -1,7 +1,27 @@
-import type { ShareAdapter } from './types';
+import type { FileWriter, ShareAdapter, ShareOutcome } from './types';
 
-/** What tests use in place of the file writer: it records each file, or fails when told to. */
-export const shareFake = {
+export type { ShareAdapter, ShareContent, ShareOutcome } from './types';
+
+let outcome: ShareOutcome = 'dismissed';
+
+/**
+ * What tests use in place of the share sheet: each share ends as the test set last (dismissed
+ * until then). Test files put it in place with
+ * `jest.mock('@/platform/share/share', () => require('@/platform/share/testing'))`.
+ */
+export const share: ShareAdapter = { share: jest.fn(async () => outcome) };
+
+/** How the next shares end. */
+export function setShareOutcome(next: ShareOutcome): void {
+  outcome = next;
+}
+
+/**
+ * What tests use in place of the file writer: it records each file, or fails when told to. Test
+ * files put it in place with
+ * `jest.mock('@/platform/share/saveTextFile', () => jest.requireActual('@/platform/share/testing'))`.
+ */
+export const fileFake = {
   files: [] as { name: string; bytes: Uint8Array; text: string }[],
   permissionRequests: 0,
   failure: null as Error | null,
@@ -16,12 +36,12 @@ export const shareFake = {
   },
 };
 
-export const share: ShareAdapter = {
+export const files: FileWriter = {
   async saveTextFile(name, text) {
-    if (shareFake.failure) throw shareFake.failure;
-    shareFake.files.push({ name, text, bytes: new TextEncoder().encode(text) });
+    if (fileFake.failure) throw fileFake.failure;
+    fileFake.files.push({ name, text, bytes: new TextEncoder().encode(text) });
   },
   async requestWritePermission() {
-    shareFake.permissionRequests += 1;
+    fileFake.permissionRequests += 1;
   },
 };

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { buildSetting } from '@/services/settings';
 import type { SignInAdapter, SignInResult } from './types';
-import { appleWeb, facebook, googleWithClient } from './webFlows';
+import { appleWeb, facebook, facebookLogOut, googleWithClient } from './webFlows';
 
 export type { SignInAdapter, SignInResult } from './types';
 
@@ -36,4 +36,5 @@ export const signin: SignInAdapter = {
     ),
   apple: () => (Platform.OS === 'ios' ? appleNative() : appleWeb()),
   facebook,
+  facebookLogOut,
 };

@@ -1,6 +1,6 @@
 import { buildSetting } from '@/services/settings';
 import type { SignInAdapter } from './types';
-import { appleWeb, facebook, googleWithClient } from './webFlows';
+import { appleWeb, facebook, facebookLogOut, googleWithClient } from './webFlows';
 
 export type { SignInAdapter, SignInResult } from './types';
 
@@ -9,4 +9,5 @@ export const signin: SignInAdapter = {
   google: () => googleWithClient(buildSetting('GOOGLE_WEB_CLIENT_ID')),
   apple: appleWeb,
   facebook,
+  facebookLogOut,
 };

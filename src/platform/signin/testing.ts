@@ -2,7 +2,7 @@ import type { SignInAdapter, SignInResult } from './types';
 
 export type { SignInAdapter, SignInResult } from './types';
 
-type Provider = keyof SignInAdapter;
+type Provider = Exclude<keyof SignInAdapter, 'facebookLogOut'>;
 
 const results: Record<Provider, SignInResult> = {
   google: { kind: 'cancel', message: 'cancelled' },
@@ -19,6 +19,7 @@ export const signin: SignInAdapter = {
   google: jest.fn(async () => results.google),
   apple: jest.fn(async () => results.apple),
   facebook: jest.fn(async () => results.facebook),
+  facebookLogOut: jest.fn(),
 };
 
 /** The result the next steps of `provider` yield. */

@@ -12,4 +12,9 @@ export type SignInAdapter = {
   apple(): Promise<SignInResult>;
   /** Facebook: the access token. */
   facebook(): Promise<SignInResult>;
+  /**
+   * Ends the Facebook sign-in on this device: any provider token still held is forgotten. Never
+   * throws and needs no network; the other providers keep their state.
+   */
+  facebookLogOut(): void;
 };

@@ -70,6 +70,13 @@ export async function googleWithClient(clientId: string): Promise<SignInResult> 
   return token ? { kind: 'token', token } : { kind: 'error', message: 'No Google id token.' };
 }
 
+/**
+ * The Facebook log-out. The browser flow hands its access token straight to the main API and
+ * keeps no copy, so the app holds nothing of Facebook's to forget; the provider's own session
+ * lives in the system browser, outside the app's reach.
+ */
+export function facebookLogOut(): void {}
+
 /** Facebook's access token by the browser flow. */
 export async function facebook(): Promise<SignInResult> {
   const clientId = buildSetting('FACEBOOK_APP_ID');

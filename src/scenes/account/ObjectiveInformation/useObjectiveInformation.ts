@@ -8,9 +8,8 @@ import { EnvironmentConfig } from '@/services/environment';
 import { ObjectiveService } from '@/services/ObjectiveService';
 import type { Objective } from '@/services/types/mainApi';
 import { getProfileFromJwt, type JwtProfile } from '@/storage/jwt';
-import { TOKEN } from '@/storage/keys';
-import { SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { useProfilePhotoChange } from '../profilePhoto/useProfilePhotoChange';
+import { storeReplyToken } from '../storeReplyToken';
 import { useAccountFeedback } from '../useAccountFeedback';
 
 const FAILED = 'เกิดข้อผิดพลาดกรุณาลองใหม่อีกครั้ง';
@@ -99,18 +98,10 @@ export function useObjectiveInformation() {
       deviceID: await deviceId.current!,
     };
     loading(true);
-    try {
-      const reply = await AccountService.upateAccount(claims.id, body);
-      loading(false);
-      if (reply.status !== 200) return;
-      const token = reply.data?.token;
-      if (typeof token !== 'string' || token === '') return alert(FAILED);
-      await SET_LOCAL_STORAGE(TOKEN, token);
-      push('UpgradeVersion', { type: 'ALLOW_PERMISSION' });
-    } catch {
-      loading(false);
-      alert(FAILED);
-    }
+    const outcome = await storeReplyToken(() => AccountService.upateAccount(claims.id, body));
+    loading(false);
+    if (outcome === 'failed') return alert(FAILED);
+    if (outcome === 'stored') push('UpgradeVersion', { type: 'ALLOW_PERMISSION' });
   };
 
   const changePhoto = useProfilePhotoChange(() => void readProfile());

@@ -3,9 +3,8 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 
-import { images } from '@/assets/images';
-import { Button, color, Image, Text } from '@/components';
-import { pop, push } from '@/navigation/navigationService';
+import { BackHeader, Button, color, Text } from '@/components';
+import { push } from '@/navigation/navigationService';
 import { ACCEPT_CONDITION, ACCEPT_PRIVACY } from '@/storage/keys';
 import { SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { useAppSelector } from '@/store/hooks';
@@ -27,17 +26,7 @@ function LegalScreen({ title, long, document, backText, onAccept }: LegalScreenP
   const bounded = Platform.OS === 'web' ? { maxHeight: height } : null;
   return (
     <SafeAreaView style={[styles.root, bounded]} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <View style={styles.side}>
-          {backText ? (
-            <Text size={20} color={color.GREEN_LIGHT} onPress={pop} accessibilityRole="button">
-              {backText}
-            </Text>
-          ) : null}
-        </View>
-        <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-        <View style={styles.side} />
-      </View>
+      <BackHeader backText={backText} logoSize={44} />
       <View style={[styles.titleBand, { height: long ? 90 : 50 }]}>
         <Text size={20} color={color.BLACK_LIGHT} style={styles.title}>
           {title}
@@ -125,16 +114,6 @@ export function PolicyAcceptScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: color.WHITE,
-  },
-  side: { width: 80 },
-  logo: { width: 44, height: 44 },
   titleBand: { justifyContent: 'center', paddingHorizontal: 16 },
   title: { textAlign: 'center' },
   scroll: { flex: 1 },

@@ -1,8 +1,10 @@
+import { Platform } from 'react-native';
+
 import { camera } from '@/platform/camera/camera';
+import type { PickedImage } from '@/platform/camera/types';
 import { AccountService } from '@/services/AccountService';
-import { SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { getProfileFromJwt } from '@/storage/jwt';
-import { TOKEN } from '@/storage/keys';
+import { storeReplyToken } from '../storeReplyToken';
 import { profileImageForm } from './profileImageForm';
 
 /** How a photo change ended: stored, left (cancelled, unreadable, no 200), or failed. */
@@ -11,6 +13,31 @@ export type PhotoChangeOutcome = 'changed' | 'unchanged' | 'failed';
 /** The picture a profile photo is made into: a JPEG within 800 × 800 at full quality. */
 export const PROFILE_PHOTO_SIZE = 800;
 
+/** How a photo change treats the picked picture, which differs between the two profile screens. */
+export type PhotoRules = {
+  /** Clockwise degrees to turn the picked picture by. */
+  rotation(image: PickedImage): number;
+  /** The address of the resized file as the upload form carries it. */
+  uploadUri(uri: string): string;
+};
+
+const turnedAsStored = (image: PickedImage) => (image.rotation === 90 ? 90 : 0);
+
+/** The first profile: turned when the picture is stored turned by 90, the address unchanged. */
+export const FIRST_PROFILE_PHOTO: PhotoRules = {
+  rotation: turnedAsStored,
+  uploadUri: (uri) => uri,
+};
+
+/**
+ * Profile editing, on the running platform: iOS turns nothing and uploads the file's path
+ * without "file://"; every other platform follows the first profile's rules.
+ */
+export function profileEditPhotoRules(): PhotoRules {
+  if (Platform.OS !== 'ios') return FIRST_PROFILE_PHOTO;
+  return { rotation: () => 0, uploadUri: (uri) => uri.replace(/^file:\/\//, '') };
+}
+
 /**
  * The whole photo change: the library picker with a square crop step, the resize to a JPEG
  * within 800 × 800 (turned by 90 degrees when the picture is stored turned so, else not), and
@@ -18,7 +45,9 @@ export const PROFILE_PHOTO_SIZE = 800;
  * that cannot be resized and a reply other than 200 change nothing; a failed pick or upload is
  * "failed".
  */
-export async function changeProfilePhoto(): Promise<PhotoChangeOutcome> {
+export async function changeProfilePhoto(
+  rules: PhotoRules = FIRST_PROFILE_PHOTO,
+): Promise<PhotoChangeOutcome> {
   const profile = await getProfileFromJwt();
   const picked = await camera.pickImage({ aspect: [1, 1] });
   if (picked.kind === 'cancel') return 'unchanged';
@@ -29,21 +58,14 @@ export async function changeProfilePhoto(): Promise<PhotoChangeOutcome> {
     resized = await camera.resizeImage(picked.image, {
       maxWidth: PROFILE_PHOTO_SIZE,
       maxHeight: PROFILE_PHOTO_SIZE,
-      rotation: picked.image.rotation === 90 ? 90 : 0,
+      rotation: rules.rotation(picked.image),
       quality: 1,
     });
   } catch {
     return 'unchanged';
   }
 
-  try {
-    const reply = await AccountService.uploadImageProfile(profile.id, profileImageForm(resized));
-    if (reply.status !== 200) return 'unchanged';
-    const token = reply.data?.token;
-    if (typeof token !== 'string' || token === '') return 'failed';
-    await SET_LOCAL_STORAGE(TOKEN, token);
-    return 'changed';
-  } catch {
-    return 'failed';
-  }
+  const form = profileImageForm({ ...resized, uri: rules.uploadUri(resized.uri) });
+  const outcome = await storeReplyToken(() => AccountService.uploadImageProfile(profile.id, form));
+  return outcome === 'stored' ? 'changed' : outcome;
 }

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push, resetNavigationStackTo } from '@/navigation/navigationService';
-import { shareFake } from '@/platform/share/testing';
+import { fileFake } from '@/platform/share/testing';
 import { setLocalLanguage } from '@/store/actions';
 import { focusedRoute, mountRootStack, settle, settleAfter } from '@/test/renderRootStack';
 import { heldReply, stationHttp } from '../testing/stationHttp';
@@ -17,7 +17,7 @@ const detailPath = (imei: string) => `/api/v1/Station/IMEI/${imei}`;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  shareFake.reset();
+  fileFake.reset();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -267,7 +267,7 @@ describe('the links', () => {
     );
     await settle();
     expect(store.getState().LoadingReducer.loadingIndicator.isLoading).toBe(false);
-    expect(shareFake.files.map((f) => f.name)).toEqual(['temp_2023-05-01_2023-05-03.csv']);
+    expect(fileFake.files.map((f) => f.name)).toEqual(['temp_2023-05-01_2023-05-03.csv']);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(store.getState().ModalReducer.alertModal.message).toBe('Export ข้อมูลสำเร็จ');
   });

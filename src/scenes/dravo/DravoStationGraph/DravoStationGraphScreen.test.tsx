@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push, resetNavigationStackTo } from '@/navigation/navigationService';
-import { shareFake } from '@/platform/share/testing';
+import { fileFake } from '@/platform/share/testing';
 import { setLocalLanguage } from '@/store/actions';
 import { mountRootStack, settle, settleAfter } from '@/test/renderRootStack';
 import { heldReply, stationHttp, type Answer } from '../testing/stationHttp';
@@ -23,7 +23,7 @@ const TWO = [ownStation('A'), ownStation('B')];
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  shareFake.reset();
+  fileFake.reset();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -90,6 +90,8 @@ describe('the graph opened from the statistics tab', () => {
     const { store } = await openGraph();
     expect(recordPaths()).toEqual(['A']);
     expect(graphQueries()).toEqual([['A', 'temp', '5']]);
+    // The storage right is asked for once, and the loading does not wait for it.
+    expect(fileFake.permissionRequests).toBe(1);
     expect(screen.getByTestId('station-graph-name')).toHaveTextContent('Station A');
     expect(screen.getByTestId('station-graph-name')).not.toBeDisabled();
     expect(screen.queryByTestId('station-rename')).toBeNull();

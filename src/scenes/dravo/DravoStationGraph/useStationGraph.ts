@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { pop } from '@/navigation/navigationService';
-import { share } from '@/platform/share';
+import { files } from '@/platform/share';
 import { StationGraphService } from '@/services/StationGraphService';
 import { StationService } from '@/services/StationService';
 import type {
@@ -155,7 +155,7 @@ export function useStationGraph(
   const first = useRef({ givenImei, isBack, key: parameter.value });
   useEffect(() => {
     live.current = true;
-    share.requestWritePermission().catch(() => {});
+    files.requestWritePermission().catch(() => {});
     const start = first.current;
     dispatch(setDisplayLoading(true));
     source.getStations().then(

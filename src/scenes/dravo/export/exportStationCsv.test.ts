@@ -1,6 +1,6 @@
 import { mockHttp, type MockHttp } from '@/test/http';
 
-import { shareFake } from '@/platform/share/testing';
+import { fileFake } from '@/platform/share/testing';
 import { ACTION_LOADING_SET_DISPLAY } from '@/store/actionTypes';
 import { exportStationCsv } from './exportStationCsv';
 
@@ -10,7 +10,7 @@ let http: MockHttp;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  shareFake.reset();
+  fileFake.reset();
   http = mockHttp();
 });
 afterEach(() => {
@@ -59,7 +59,7 @@ describe('the export outcome', () => {
     expect(alerts()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(alerts()).toEqual(['ไม่พบข้อมูล']);
-    expect(shareFake.files).toEqual([]);
+    expect(fileFake.files).toEqual([]);
   });
 
   it('writes the file of the points, then says so 2000 ms later', async () => {
@@ -76,9 +76,9 @@ describe('the export outcome', () => {
       ['variables', 'PM2dot5'],
       ['timeFrame', '60'],
     ]);
-    expect(shareFake.files).toHaveLength(1);
-    expect(shareFake.files[0].name).toBe('PM2dot5_2023-05-01_2023-05-04.csv');
-    expect(shareFake.files[0].text).toBe(
+    expect(fileFake.files).toHaveLength(1);
+    expect(fileFake.files[0].name).toBe('PM2dot5_2023-05-01_2023-05-04.csv');
+    expect(fileFake.files[0].text).toBe(
       '\uFEFFUnix Time Stamp,PM2.5 (microgram per cubic meter)\r\n1682874000,12.5\r\n1682877600,',
     );
     await jest.advanceTimersByTimeAsync(2000);
@@ -87,7 +87,7 @@ describe('the export outcome', () => {
 
   it('alerts the error when the file cannot be written', async () => {
     http.reply(200, { parameters: [{ timeStampUTC: 1, data: { PM2dot5: 1 } }] });
-    shareFake.failWith();
+    fileFake.failWith();
     const { alerts } = await run();
     await jest.advanceTimersByTimeAsync(2000);
     expect(alerts()).toEqual(['เกิดข้อผิดพลาดกรุณาลองใหม่อีกครั้ง']);

@@ -1,4 +1,4 @@
-import { share } from '@/platform/share';
+import { files } from '@/platform/share';
 import { StationGraphService } from '@/services/StationGraphService';
 import type { StationParameterKey } from '@/services/types/station';
 import { setAlertModal, setDisplayLoading } from '@/store/actions';
@@ -86,7 +86,7 @@ export async function exportStationCsv(
     return;
   }
   try {
-    await share.saveTextFile(fileName, text);
+    await files.saveTextFile(fileName, text);
   } catch (error) {
     debugLog('export: the file was not written', (error as Error)?.message);
     alertLater(EXPORT_TEXTS.FAILED);

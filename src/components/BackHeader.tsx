@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { pop } from '@/navigation/navigationService';
+
+import { color } from './color';
+import { Image } from './Image';
+import { Text } from './Text';
+
+export type BackHeaderProps = {
+  /** The back link's text; without it the left side stays empty. */
+  backText?: string;
+  /** The app logo's side in the middle of the bar; no logo when not given. */
+  logoSize?: number;
+};
+
+/** A screen's top bar: a green back link at its left that pops the screen, the logo centred. */
+export function BackHeader({ backText, logoSize }: BackHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.side}>
+        {backText ? (
+          <Text size={20} color={color.GREEN_LIGHT} onPress={pop} accessibilityRole="button">
+            {backText}
+          </Text>
+        ) : null}
+      </View>
+      {logoSize ? (
+        <Image
+          source={images.logo}
+          style={{ width: logoSize, height: logoSize }}
+          resizeMode="contain"
+        />
+      ) : null}
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: color.WHITE,
+  },
+  side: { width: 80 },
+});
