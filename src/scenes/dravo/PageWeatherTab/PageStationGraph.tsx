@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dravoPictures } from '@/assets/images/dravo';
 import { color } from '@/components/color';
@@ -8,13 +8,11 @@ import { PageService } from '@/services/PageService';
 import { getDateTimeThaiByUnixTimestamp } from '@/utils/dateFormat';
 import { BuyStationModal } from '../components/BuyStationModal';
 import { ListPickerModal } from '../components/ListPickerModal';
-import { ParameterLabel } from '../components/ParameterLabel';
 import { ParameterPickerModal } from '../components/ParameterPickerModal';
 import { HeaderIcon, StationHeaderBlock } from '../components/StationHeaderBlock';
 import { useStationGraph, type StationGraphSource } from '../DravoStationGraph/useStationGraph';
-import { StationChart } from '../graph/StationChart';
+import { GraphChartArea } from '../graph/GraphChartArea';
 import { TimeFrameBar } from '../graph/TimeFrameBar';
-import { getUnitDravoParam } from '../parameters/StationUnit';
 import type { PageStationProps, PageSubView } from './usePageWeatherTab';
 
 export type PageStationGraphProps = PageStationProps & {
@@ -72,40 +70,18 @@ export function PageStationGraph({
               />
             ) : null}
           </StationHeaderBlock>
-          <View style={styles.chartArea}>
-            {hasPoints ? (
-              <StationChart series={g.series} tapped={g.tapped} onTap={g.tap} pageForm />
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              onPress={g.openStationPicker}
-              style={styles.stationName}
-              testID="page-graph-name"
-            >
-              <Text size={20} weight="Medium" color={color.BLACK_LIGHT} numberOfLines={1}>
-                {name}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={g.openParameterPicker}
-              style={styles.pill}
-              testID="page-graph-parameter"
-            >
-              <ParameterLabel option={g.parameter} size={14} color={color.WHITE} weight="Regular" />
-              {g.series.type === 'UVIndex' ? null : (
-                <View style={styles.unit}>
-                  <Text size={14} color={color.WHITE}>
-                    {' ('}
-                  </Text>
-                  {getUnitDravoParam(g.series.type)}
-                  <Text size={14} color={color.WHITE}>
-                    )
-                  </Text>
-                </View>
-              )}
-            </Pressable>
-          </View>
+          <GraphChartArea
+            series={g.series}
+            tapped={g.tapped}
+            onTap={g.tap}
+            name={name}
+            parameter={g.parameter}
+            stationPickerEnabled={g.stationPickerEnabled}
+            onStationPress={g.openStationPicker}
+            onParameterPress={g.openParameterPicker}
+            testPrefix="page-graph"
+            pageForm
+          />
           {hasPoints ? <TimeFrameBar lit={g.frame} onPress={g.chooseFrame} /> : null}
           <View style={styles.bottom} />
         </ScrollView>
@@ -132,19 +108,5 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: color.GRAY_WHITE },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 24 },
-  chartArea: { minHeight: 110 },
-  stationName: { position: 'absolute', left: 16, top: 8, maxWidth: '55%' },
-  pill: {
-    position: 'absolute',
-    right: 12,
-    top: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.GREEN_LIGHT,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  unit: { flexDirection: 'row', alignItems: 'flex-start' },
   bottom: { height: 230 },
 });
