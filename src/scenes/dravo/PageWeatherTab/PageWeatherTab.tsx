@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { MapSurface, type MapSurfaceHandle } from '@/platform/map';
 import { useAppSelector } from '@/store/hooks';
-import { ListPickerModal } from '../components/ListPickerModal';
-import { ParameterPickerModal } from '../components/ParameterPickerModal';
-import { StationActionSheet } from '../components/StationActionSheet';
 import { MapBottom, MapButtons, ParameterPill } from '../DravoMapStation/components/MapControls';
+import { StationMapSheets } from '../DravoMapStation/components/StationMapSheets';
 import { StationMarker } from '../DravoMapStation/components/StationMarker';
 import { markerKeys, markerPosition } from '../DravoMapStation/stationMap';
-import { START_PARAMETER } from '../DravoMapStation/useStationMap';
 import { PageStationDetail } from './PageStationDetail';
 import { PageStationGraph } from './PageStationGraph';
 import { usePageWeatherTab } from './usePageWeatherTab';
@@ -67,23 +64,16 @@ export function PageWeatherTab({ pageId }: { pageId: string }) {
         onOwnPress={m.openOwnPicker}
         pageForm
       />
-      <ParameterPickerModal
-        isShow={m.parameterPickerOpen}
-        selectData={START_PARAMETER}
-        onSelect={m.chooseParameter}
-      />
-      <ListPickerModal
-        isShow={m.ownPickerOpen}
-        items={m.own}
-        onSelect={m.chooseOwnStation}
-        onClose={m.closeOwnPicker}
-      />
-      <StationActionSheet
-        isShow={m.sheet.isShow}
-        imei={m.sheet.imei}
-        isOwner={m.sheet.isOwner}
-        onSelect={m.chooseAction}
-        onClose={m.closeSheet}
+      <StationMapSheets
+        parameterPickerOpen={m.parameterPickerOpen}
+        chooseParameter={m.chooseParameter}
+        ownPickerOpen={m.ownPickerOpen}
+        own={m.own}
+        chooseOwnStation={m.chooseOwnStation}
+        closeOwnPicker={m.closeOwnPicker}
+        sheet={m.sheet}
+        chooseAction={m.chooseAction}
+        closeSheet={m.closeSheet}
       />
     </View>
   );

@@ -10,7 +10,7 @@ import { setAlertLoginModal, setAlertModal } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
 import type { StationActionTarget } from '../components/StationActionSheet';
-import { START_PARAMETER } from '../DravoMapStation/useStationMap';
+import { ownersOnlyAlert, START_PARAMETER } from '../DravoMapStation/useStationMap';
 import {
   buildStationListQuery,
   lastPingOf,
@@ -140,15 +140,7 @@ export function usePageWeatherTab(pageId: string, mapRef: RefObject<MapSurfaceHa
         latitude: sheet.ping?.latitude ?? 0,
         longitude: sheet.ping?.longitude ?? 0,
       });
-    else
-      dispatch(
-        setAlertModal({
-          isModal: true,
-          isBackDrop: true,
-          message: texts.O_ONLY,
-          textButton: texts.OK,
-        }),
-      );
+    else dispatch(setAlertModal(ownersOnlyAlert(texts)));
     setSheet(CLOSED_SHEET);
   };
 
