@@ -4,6 +4,7 @@ import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
 import { createPaymentSeed } from './payments';
+import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
 import { createPhotoFeedSeed } from './photoFeed';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
@@ -122,6 +123,8 @@ export function createSeed() {
     payments: createPaymentSeed(),
     /** Objectives, first profiles, questionnaire answers and profile pictures. */
     onboarding: createOnboardingSeed(),
+    /** Friendships and pending friend and join requests (standin/routes/profiles.ts). */
+    profiles: createProfileSeed(),
     /** Weather alert settings of the saved pins and plots, by place id. */
     alertSettings: createAlertSettingSeed(),
     /** Ids of the accounts deleted since the reset; their tokens are refused. */

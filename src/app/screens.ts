@@ -95,6 +95,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   ),
   MainFeed: lazyScreen(() => import('@/scenes/social/MainFeed/MainFeedScreen'), 'MainFeedScreen'),
   MainHome: MainHomeScreen,
+  MainProfile: lazyScreen(
+    () => import('@/scenes/social/profile/MainProfileScreen'),
+    'MainProfileScreen',
+  ),
   MainWeatherforecastLocation: lazyScreen(
     () =>
       import('@/scenes/main/home/MainWeatherforecastLocation/MainWeatherforecastLocationScreen'),

@@ -12,6 +12,7 @@ import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { photoFeedRoutes } from './photoFeed';
 import { placesRoutes } from './places';
+import { profileRoutes } from './profiles';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
 import { stationHistoryRoutes } from './stationHistory';
@@ -37,6 +38,7 @@ export const routeGroups: RouteGroup[] = [
   onboardingRoutes,
   settingsRoutes,
   overlayRoutes,
+  profileRoutes,
   stationHistoryRoutes,
   photoFeedRoutes,
 ];
