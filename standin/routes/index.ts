@@ -10,6 +10,7 @@ import { onboardingRoutes } from './onboarding';
 import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { photoFeedRoutes } from './photoFeed';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
@@ -37,4 +38,5 @@ export const routeGroups: RouteGroup[] = [
   settingsRoutes,
   overlayRoutes,
   stationHistoryRoutes,
+  photoFeedRoutes,
 ];
