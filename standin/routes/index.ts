@@ -14,6 +14,7 @@ import { photoFeedRoutes } from './photoFeed';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
+import { socialNoticeRoutes } from './socialNotices';
 import { stationHistoryRoutes } from './stationHistory';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
@@ -39,4 +40,5 @@ export const routeGroups: RouteGroup[] = [
   overlayRoutes,
   stationHistoryRoutes,
   photoFeedRoutes,
+  socialNoticeRoutes,
 ];
