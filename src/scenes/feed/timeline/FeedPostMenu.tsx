@@ -1,9 +1,6 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { useState } from 'react';
 
-import { Text } from '@/components/Text';
-import { color } from '@/components/color';
+import { PopupItemsMenu, type PopupMenuItem } from '@/scenes/social/post/PopupItemsMenu';
 import { AccountService } from '@/services/AccountService';
 import { MailService } from '@/services/MailService';
 import { getProfileFromJwt } from '@/storage/jwt';
@@ -28,7 +25,7 @@ export type FeedPostMenuProps = {
   DeletePost?: () => void;
 };
 
-type Item = { label: string; run: () => Promise<void>; rule?: boolean };
+type Item = PopupMenuItem;
 
 const accepted = (status: number) => status === 200 || status === 201;
 
@@ -41,7 +38,6 @@ export function FeedPostMenu(props: FeedPostMenuProps) {
   const { id, feedId, isAdmin, isAdminBlockUser, DeletePost } = props;
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.LanguageReducer.language);
-  const menu = useRef<Menu>(null);
   const [follow, setFollow] = useState(props.isFollow);
 
   const alert = (message: string, textButton: string) =>
@@ -109,37 +105,5 @@ export function FeedPostMenu(props: FeedPostMenuProps) {
     );
   }
 
-  return (
-    <Menu ref={menu}>
-      <MenuTrigger testID="feed-post-menu">
-        <Text size={16} color={color.GRAY_LIGHT}>
-          •••
-        </Text>
-      </MenuTrigger>
-      <MenuOptions optionsContainerStyle={styles.menu}>
-        {items.map((item) => (
-          <View key={item.label}>
-            <MenuOption
-              onSelect={() => {
-                const closed = menu.current?.close() ?? Promise.resolve();
-                void closed.then(item.run);
-                return false;
-              }}
-              style={styles.option}
-            >
-              <Text style={styles.optionText}>{item.label}</Text>
-            </MenuOption>
-            {item.rule ? <View style={styles.rule} /> : null}
-          </View>
-        ))}
-      </MenuOptions>
-    </Menu>
-  );
+  return <PopupItemsMenu items={items} testID="feed-post-menu" />;
 }
-
-const styles = StyleSheet.create({
-  menu: { width: 230, borderRadius: 10, paddingVertical: 4 },
-  option: { paddingHorizontal: 12, paddingVertical: 10 },
-  optionText: { fontFamily: 'Kanit-Regular', fontSize: 15, color: color.BLACK_LIGHT },
-  rule: { height: 0.5, backgroundColor: color.GRAY_WHITE },
-});
