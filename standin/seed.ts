@@ -7,6 +7,7 @@ import { createPaymentSeed } from './payments';
 import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
 import { createPhotoFeedSeed } from './photoFeed';
+import { createSocialNoticeSeed } from './socialNotices';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -135,6 +136,8 @@ export function createSeed() {
     stationBench: false,
     /** Friends to tag, barred accounts and photo posts (standin/routes/photoFeed.ts). */
     photoFeed: createPhotoFeedSeed(),
+    /** The photo feed's social notices and what was done with them (standin/routes/socialNotices.ts). */
+    socialNotices: createSocialNoticeSeed(),
   };
 }
 

@@ -15,6 +15,7 @@ import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
+import { socialNoticeRoutes } from './socialNotices';
 import { stationHistoryRoutes } from './stationHistory';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
@@ -41,4 +42,5 @@ export const routeGroups: RouteGroup[] = [
   profileRoutes,
   stationHistoryRoutes,
   photoFeedRoutes,
+  socialNoticeRoutes,
 ];
