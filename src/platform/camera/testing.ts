@@ -1,6 +1,8 @@
-import type { CameraAdapter, PickResult, ResizedImage } from './types';
+import type { CameraAdapter, PickedImage, PickManyResult, PickResult, ResizedImage } from './types';
 
 let picked: PickResult = { kind: 'cancel' };
+let pickedMany: PickManyResult = { kind: 'cancel' };
+let resizeQueue: (ResizedImage | Error)[] = [];
 let resized: ResizedImage | Error = {
   uri: 'file:///cache/resized/photo.jpg',
   width: 800,
@@ -14,10 +16,17 @@ let resized: ResizedImage | Error = {
  */
 export const camera: CameraAdapter = {
   pickImage: jest.fn(async () => picked),
+  // Like a phone's picker, the stand-in honours the limit.
+  pickImages: jest.fn(async ({ limit }: { limit: number }) =>
+    pickedMany.kind === 'picked'
+      ? { kind: 'picked' as const, images: pickedMany.images.slice(0, limit) }
+      : pickedMany,
+  ),
   takePhoto: jest.fn(async () => picked),
   resizeImage: jest.fn(async () => {
-    if (resized instanceof Error) throw resized;
-    return resized;
+    const next = resizeQueue.length > 0 ? resizeQueue.shift()! : resized;
+    if (next instanceof Error) throw next;
+    return next;
   }),
 };
 
@@ -29,4 +38,24 @@ export function setPickResult(result: PickResult): void {
 /** What the next resizes yield: a file, or an error they reject with. */
 export function setResizeResult(result: ResizedImage | Error): void {
   resized = result;
+}
+
+/** What the next picks of several pictures yield. */
+export function setPickManyResult(result: PickManyResult): void {
+  pickedMany = result;
+}
+
+/** Pictures for a pick of several: `count` items, each `width` × `height`, turned by `rotation`. */
+export function pickedPictures(count: number, width = 1600, height = 1200, rotation = 0): PickedImage[] {
+  return Array.from({ length: count }, (_, i) => ({
+    uri: `file:///picked/photo-${i}.heic`,
+    width,
+    height,
+    rotation,
+  }));
+}
+
+/** The results of the next resizes, one each, in order; after them the one set by `setResizeResult`. */
+export function queueResizeResults(results: (ResizedImage | Error)[]): void {
+  resizeQueue = [...results];
 }
