@@ -248,6 +248,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/overlay/ObservationOverlayMap'),
     'ObservationOverlayMap',
   ),
+  PostFeedMain: lazyScreen(
+    () => import('@/scenes/social/PostFeedMain/PostFeedMainScreen'),
+    'PostFeedMainScreen',
+  ),
 };
 
 /**

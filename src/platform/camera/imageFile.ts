@@ -1,13 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 
-import type {
-  PickedImage,
-  PickManyResult,
-  PickResult,
-  ResizedImage,
-  ResizeOptions,
-} from './types';
+import type { PickedImage, PickManyResult, PickResult, ResizedImage, ResizeOptions } from './types';
 
 // EXIF orientation values of pictures stored turned, by the clockwise turn that rights them.
 const ROTATION_OF_ORIENTATION: Record<number, number> = { 6: 90, 3: 180, 8: 270 };

@@ -46,7 +46,12 @@ export function setPickManyResult(result: PickManyResult): void {
 }
 
 /** Pictures for a pick of several: `count` items, each `width` × `height`, turned by `rotation`. */
-export function pickedPictures(count: number, width = 1600, height = 1200, rotation = 0): PickedImage[] {
+export function pickedPictures(
+  count: number,
+  width = 1600,
+  height = 1200,
+  rotation = 0,
+): PickedImage[] {
   return Array.from({ length: count }, (_, i) => ({
     uri: `file:///picked/photo-${i}.heic`,
     width,
