@@ -252,6 +252,11 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/social/PostFeedMain/PostFeedMainScreen'),
     'PostFeedMainScreen',
   ),
+  PostCurasolImage: lazyScreen(
+    () => import('@/scenes/social/news/WeatherforecastCurasolImageScreen'),
+    'PostCurasolImageScreen',
+  ),
+  UserLike: lazyScreen(() => import('@/scenes/social/UserLike/UserLikeScreen'), 'UserLikeScreen'),
 };
 
 /**
