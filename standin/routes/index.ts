@@ -11,6 +11,7 @@ import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
+import { postingRoutes } from './posting';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
 import { stationHistoryRoutes } from './stationHistory';
@@ -37,4 +38,5 @@ export const routeGroups: RouteGroup[] = [
   settingsRoutes,
   overlayRoutes,
   stationHistoryRoutes,
+  postingRoutes,
 ];
