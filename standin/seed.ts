@@ -5,6 +5,7 @@ import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
 import { createPaymentSeed } from './payments';
 import { createOnboardingSeed } from './onboarding';
+import { createPhotoFeedSeed } from './photoFeed';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -129,6 +130,8 @@ export function createSeed() {
     stationNames: {} as Record<string, string>,
     /** Serves long station histories (a week of graph points, 100,000 export points). */
     stationBench: false,
+    /** Friends to tag, barred accounts and photo posts (standin/routes/photoFeed.ts). */
+    photoFeed: createPhotoFeedSeed(),
   };
 }
 

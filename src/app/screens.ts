@@ -120,6 +120,11 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/OtherMenu/OtherMenuScreen'),
     'OtherMenuScreen',
   ),
+  PhotoPost: lazyScreen(() => import('@/scenes/feed/PhotoPost/PhotoPostScreen'), 'PhotoPostScreen'),
+  PhotoResult: lazyScreen(
+    () => import('@/scenes/feed/PhotoResult/PhotoResultScreen'),
+    'PhotoResultScreen',
+  ),
   Policy: lazyScreen(() => import('@/scenes/account/legal/LegalScreens'), 'PolicyScreen'),
   PolicyAccept: lazyScreen(
     () => import('@/scenes/account/legal/LegalScreens'),

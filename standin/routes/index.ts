@@ -10,6 +10,7 @@ import { onboardingRoutes } from './onboarding';
 import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { photoFeedRoutes } from './photoFeed';
 import { placesRoutes } from './places';
 import { postingRoutes } from './posting';
 import { savedPlaceRoutes } from './savedPlaces';
@@ -39,4 +40,5 @@ export const routeGroups: RouteGroup[] = [
   overlayRoutes,
   stationHistoryRoutes,
   postingRoutes,
+  photoFeedRoutes,
 ];

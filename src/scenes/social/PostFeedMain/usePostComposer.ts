@@ -30,7 +30,7 @@ function resizeForPost(image: PickedImage) {
   return camera.resizeImage(image, {
     maxWidth: POST_WIDTH,
     maxHeight: Number.MAX_SAFE_INTEGER,
-    rotation: Platform.OS === 'android' && image.rotation === 90 ? 90 : 0,
+    rotation: camera.photoRotation(image),
     quality: 1,
   });
 }
