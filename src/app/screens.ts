@@ -257,6 +257,15 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/overlay/ObservationOverlayMap'),
     'ObservationOverlayMap',
   ),
+  PostFeedMain: lazyScreen(
+    () => import('@/scenes/social/PostFeedMain/PostFeedMainScreen'),
+    'PostFeedMainScreen',
+  ),
+  PostCurasolImage: lazyScreen(
+    () => import('@/scenes/social/news/WeatherforecastCurasolImageScreen'),
+    'PostCurasolImageScreen',
+  ),
+  UserLike: lazyScreen(() => import('@/scenes/social/UserLike/UserLikeScreen'), 'UserLikeScreen'),
 };
 
 /**

@@ -13,6 +13,7 @@ import { paymentRoutes } from './payments';
 import { photoFeedRoutes } from './photoFeed';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
+import { postingRoutes } from './posting';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
 import { socialNoticeRoutes } from './socialNotices';
@@ -41,6 +42,7 @@ export const routeGroups: RouteGroup[] = [
   overlayRoutes,
   profileRoutes,
   stationHistoryRoutes,
+  postingRoutes,
   photoFeedRoutes,
   socialNoticeRoutes,
 ];

@@ -135,3 +135,43 @@ describe('the web picker', () => {
     expect(steps).toEqual([]);
   });
 });
+
+describe('a pick of several pictures', () => {
+  const many = (count: number) => ({
+    canceled: false,
+    assets: Array.from({ length: count }, (_, i) => ({
+      uri: `file:///p/IMG_${i}.JPG`,
+      width: 1000,
+      height: 500,
+      exif: i === 1 ? { Orientation: 6 } : null,
+    })),
+  });
+
+  it.each([
+    ['phone', camera],
+    ['web', webCamera],
+  ])('on the %s keeps the picker order and cuts seven items to the limit', async (_, adapter) => {
+    library.mockResolvedValue(many(7));
+    const result = await adapter.pickImages({ limit: 5 });
+    expect(result.kind === 'picked' && result.images.map((i) => i.uri)).toEqual(
+      [0, 1, 2, 3, 4].map((i) => `file:///p/IMG_${i}.JPG`),
+    );
+    expect(result.kind === 'picked' && result.images[1].rotation).toBe(90);
+    expect(library).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 5 }),
+    );
+  });
+
+  it.each([
+    ['a cancel', async () => ({ canceled: true, assets: null }), { kind: 'cancel' }],
+    ['a throw', async () => Promise.reject(new Error('no')), { kind: 'error', message: 'no' }],
+    [
+      'an item without an address',
+      async () => ({ canceled: false, assets: [{ uri: '', width: 1, height: 1 }] }),
+      { kind: 'error', message: 'the picker gave no picture' },
+    ],
+  ])('reports %s', async (_, launch, expected) => {
+    library.mockImplementation(launch);
+    expect(await camera.pickImages({ limit: 5 })).toEqual(expected);
+  });
+});

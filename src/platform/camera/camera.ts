@@ -2,7 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { imageSize } from './imageSize';
-import { pickResultOf, resizeToJpeg } from './imageFile';
+import { pickManyResultOf, pickResultOf, resizeToJpeg } from './imageFile';
 import type { CameraAdapter, PickOptions } from './types';
 
 const pickerOptions = ({ aspect }: PickOptions = {}): ImagePicker.ImagePickerOptions => ({
@@ -17,6 +17,18 @@ const pickerOptions = ({ aspect }: PickOptions = {}): ImagePicker.ImagePickerOpt
 export const camera: CameraAdapter = {
   pickImage: (options) =>
     pickResultOf(() => ImagePicker.launchImageLibraryAsync(pickerOptions(options))),
+  pickImages: ({ limit }) =>
+    pickManyResultOf(
+      () =>
+        ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          allowsMultipleSelection: true,
+          selectionLimit: limit,
+          exif: true,
+          quality: 1,
+        }),
+      limit,
+    ),
   takePhoto: (options) =>
     pickResultOf(async () => {
       const permission = await ImagePicker.requestCameraPermissionsAsync();

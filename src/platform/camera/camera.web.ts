@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { imageSize } from './imageSize';
-import { cropToAspect, pickResultOf, resizeToJpeg } from './imageFile';
+import { cropToAspect, pickManyResultOf, pickResultOf, resizeToJpeg } from './imageFile';
 import type { CameraAdapter, PickOptions, PickResult } from './types';
 
 // The browser's file chooser has no crop step: a picture asked for in a shape is cut to it
@@ -21,6 +21,16 @@ export const camera: CameraAdapter = {
     shaped(
       await pickResultOf(() => ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] })),
       options,
+    ),
+  pickImages: ({ limit }) =>
+    pickManyResultOf(
+      () =>
+        ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          allowsMultipleSelection: true,
+          selectionLimit: limit,
+        }),
+      limit,
     ),
   takePhoto: async (options) =>
     shaped(

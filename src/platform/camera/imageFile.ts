@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 
-import type { PickedImage, PickResult, ResizedImage, ResizeOptions } from './types';
+import type { PickedImage, PickManyResult, PickResult, ResizedImage, ResizeOptions } from './types';
 
 // EXIF orientation values of pictures stored turned, by the clockwise turn that rights them.
 const ROTATION_OF_ORIENTATION: Record<number, number> = { 6: 90, 3: 180, 8: 270 };
@@ -28,6 +28,36 @@ export async function pickResultOf(launch: () => Promise<ImagePickerResult>): Pr
       rotation: rotationOf(asset),
     };
     return { kind: 'picked', image };
+  } catch (error) {
+    return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/**
+ * The answer of a pick of several pictures, cut to `limit` whatever the picker returned (some
+ * pickers ignore their selection limit).
+ */
+export async function pickManyResultOf(
+  launch: () => Promise<ImagePickerResult>,
+  limit: number,
+): Promise<PickManyResult> {
+  try {
+    const result = await launch();
+    const assets = result.canceled ? [] : (result.assets ?? []);
+    if (assets.length === 0) return { kind: 'cancel' };
+    const images: PickedImage[] = [];
+    for (const asset of assets.slice(0, Math.max(0, limit))) {
+      if (typeof asset?.uri !== 'string' || asset.uri === '') {
+        return { kind: 'error', message: 'the picker gave no picture' };
+      }
+      images.push({
+        uri: asset.uri,
+        width: asset.width,
+        height: asset.height,
+        rotation: rotationOf(asset),
+      });
+    }
+    return { kind: 'picked', images };
   } catch (error) {
     return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
   }

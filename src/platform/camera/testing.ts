@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
-import type { CameraAdapter, PickResult, ResizedImage } from './types';
+import type { CameraAdapter, PickedImage, PickManyResult, PickResult, ResizedImage } from './types';
 
 let picked: PickResult = { kind: 'cancel' };
+let pickedMany: PickManyResult = { kind: 'cancel' };
+let resizeQueue: (ResizedImage | Error)[] = [];
 let resized: ResizedImage | Error = {
   uri: 'file:///cache/resized/photo.jpg',
   width: 800,
@@ -19,10 +21,17 @@ let size: { width: number; height: number } | Error = { width: 800, height: 600 
  */
 export const camera: CameraAdapter = {
   pickImage: jest.fn(async () => picked),
+  // Like a phone's picker, the stand-in honours the limit.
+  pickImages: jest.fn(async ({ limit }: { limit: number }) =>
+    pickedMany.kind === 'picked'
+      ? { kind: 'picked' as const, images: pickedMany.images.slice(0, limit) }
+      : pickedMany,
+  ),
   takePhoto: jest.fn(async () => picked),
   resizeImage: jest.fn(async () => {
-    if (resized instanceof Error) throw resized;
-    return resized;
+    const next = resizeQueue.length > 0 ? resizeQueue.shift()! : resized;
+    if (next instanceof Error) throw next;
+    return next;
   }),
   requestCameraPermission: jest.fn(async () => Platform.OS !== 'android' || permission),
   photoRotation: (image) => (Platform.OS === 'android' && image.rotation === 90 ? 90 : 0),
@@ -50,4 +59,29 @@ export function setPickResult(result: PickResult): void {
 /** What the next resizes yield: a file, or an error they reject with. */
 export function setResizeResult(result: ResizedImage | Error): void {
   resized = result;
+}
+
+/** What the next picks of several pictures yield. */
+export function setPickManyResult(result: PickManyResult): void {
+  pickedMany = result;
+}
+
+/** Pictures for a pick of several: `count` items, each `width` × `height`, turned by `rotation`. */
+export function pickedPictures(
+  count: number,
+  width = 1600,
+  height = 1200,
+  rotation = 0,
+): PickedImage[] {
+  return Array.from({ length: count }, (_, i) => ({
+    uri: `file:///picked/photo-${i}.heic`,
+    width,
+    height,
+    rotation,
+  }));
+}
+
+/** The results of the next resizes, one each, in order; after them the one set by `setResizeResult`. */
+export function queueResizeResults(results: (ResizedImage | Error)[]): void {
+  resizeQueue = [...results];
 }

@@ -13,6 +13,12 @@ export type PickedImage = {
 export type PickResult =
   { kind: 'picked'; image: PickedImage } | { kind: 'cancel' } | { kind: 'error'; message: string };
 
+/** What a pick of several pictures ends in: the pictures in the picker's order, a cancel or a failure. */
+export type PickManyResult =
+  | { kind: 'picked'; images: PickedImage[] }
+  | { kind: 'cancel' }
+  | { kind: 'error'; message: string };
+
 export type PickOptions = {
   /**
    * Width to height of a crop step the user makes (phones); where the platform has no crop
@@ -38,6 +44,8 @@ export type ResizedImage = { uri: string; width: number; height: number };
 export type CameraAdapter = {
   /** One picture from the photo library, pictures only. */
   pickImage(options?: PickOptions): Promise<PickResult>;
+  /** Up to `limit` pictures from the photo library, pictures only, no crop; never more than `limit`. */
+  pickImages(options: { limit: number }): Promise<PickManyResult>;
   /** One photo taken with the camera. */
   takePhoto(options?: PickOptions): Promise<PickResult>;
   /** Writes `image` as a JPEG within the options' box. Rejects when the picture cannot be read. */

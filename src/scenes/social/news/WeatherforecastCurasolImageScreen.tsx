@@ -21,6 +21,15 @@ type Props = { route: { params?: { images?: unknown } } };
 
 /** A news item's media: one video playing at once, or a swipeable pager of its pictures. */
 export function WeatherforecastCurasolImageScreen({ route }: Props) {
+  return <MediaViewer route={route} autoPlay />;
+}
+
+/** A post's media: one video that waits for its controls, or a swipeable pager of its pictures. */
+export function PostCurasolImageScreen({ route }: Props) {
+  return <MediaViewer route={route} autoPlay={false} />;
+}
+
+function MediaViewer({ route, autoPlay }: Props & { autoPlay: boolean }) {
   const media = mediaList(route.params?.images);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(1);
@@ -43,7 +52,7 @@ export function WeatherforecastCurasolImageScreen({ route }: Props) {
           onLayout={(event) => setStageHeight(event.nativeEvent.layout.height)}
         >
           {video ? (
-            <VideoPlayer uri={media[0].fullPath} autoPlay style={styles.fill} />
+            <VideoPlayer uri={media[0].fullPath} autoPlay={autoPlay} style={styles.fill} />
           ) : (
             <FlatList
               data={media}
