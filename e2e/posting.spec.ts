@@ -5,11 +5,7 @@ for (const t of [
   { locale: 'th-TH', post: 'โพสท์', pick: 'เลือก / ถ่ายภาพ' },
 ]) {
   test.describe(`posting in ${t.locale}`, () => {
-    test.use({
-      locale: t.locale,
-      // The profile record is served by the profile screens' stand-in, not built on this branch.
-      expectedConsoleErrors: [/status of 404/],
-    });
+    test.use({ locale: t.locale });
 
     test('a person posts two pictures from the file chooser', async ({ app, standinUrl }) => {
       const token = await (await app.request.get(`${standinUrl}/__accounts/kovo/token`)).text();
