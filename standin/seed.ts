@@ -4,6 +4,7 @@ import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
 import { createPaymentSeed } from './payments';
+import { createStationControlSeed } from './routes/stationControl';
 import { createOnboardingSeed } from './onboarding';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
@@ -129,6 +130,8 @@ export function createSeed() {
     stationNames: {} as Record<string, string>,
     /** Serves long station histories (a week of graph points, 100,000 export points). */
     stationBench: false,
+    /** Station ports, alert rules and registrations (standin/routes/stationControl.ts). */
+    stationControl: createStationControlSeed(),
   };
 }
 

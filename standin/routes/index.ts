@@ -13,6 +13,7 @@ import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
+import { stationControlRoutes } from './stationControl';
 import { stationHistoryRoutes } from './stationHistory';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
@@ -37,4 +38,5 @@ export const routeGroups: RouteGroup[] = [
   settingsRoutes,
   overlayRoutes,
   stationHistoryRoutes,
+  stationControlRoutes,
 ];
