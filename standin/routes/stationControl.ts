@@ -1,12 +1,6 @@
 import type { World } from '../app';
 import type { RouteGroup } from './index';
-import {
-  OWNED_STATIONS,
-  PENDING_STATION,
-  STATION_OWNER_ID,
-  knownStation,
-  ownsStation,
-} from './stations';
+import { OWNED_STATIONS, PENDING_STATION, knownStation, ownsStation } from './stations';
 
 type Condition = { topic: string; comparative: string; value: unknown; conjunction: string };
 type Port = {
