@@ -60,6 +60,15 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/dravo/DravoStationGraph/DravoStationGraphScreen'),
     'DravoStationGraphScreen',
   ),
+  DravoStationSettingPort: lazyScreen(
+    () => import('@/scenes/dravo/DravoStationSettingPort/DravoStationSettingPortScreen'),
+    'DravoStationSettingPortScreen',
+  ),
+  DravoStationSettingPortCondition: lazyScreen(
+    () =>
+      import('@/scenes/dravo/DravoStationSettingPortCondition/DravoStationSettingPortConditionScreen'),
+    'DravoStationSettingPortConditionScreen',
+  ),
   DravoStatistic: lazyScreen(
     () => import('@/scenes/dravo/DravoStationGraph/DravoStationGraphScreen'),
     'DravoStationGraphScreen',
