@@ -69,6 +69,11 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
       import('@/scenes/dravo/DravoStationSettingPortCondition/DravoStationSettingPortConditionScreen'),
     'DravoStationSettingPortConditionScreen',
   ),
+  DravoStationSettingPortNotification: lazyScreen(
+    () =>
+      import('@/scenes/dravo/DravoStationSettingPortNotification/DravoStationSettingPortNotificationScreen'),
+    'DravoStationSettingPortNotificationScreen',
+  ),
   DravoStatistic: lazyScreen(
     () => import('@/scenes/dravo/DravoStationGraph/DravoStationGraphScreen'),
     'DravoStationGraphScreen',

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
 import type { TextTable } from '@/i18n';
-import { pop } from '@/navigation/navigationService';
 import type { StationPort } from '@/services/types/station';
 import { useAppSelector } from '@/store/hooks';
+import { BackLine } from '../components/ControlLines';
 import { RadioMark } from '../components/RadioMark';
 import { shownText, StationInfoBlock } from '../components/StationInfoBlock';
 import { fieldOf } from '../components/stationReadings';
@@ -25,7 +25,7 @@ export function DravoStationSettingPortScreen({ route }: Props) {
   const ping = fieldOf(position, 'lastPing');
   return (
     <View style={styles.root} testID="station-ports">
-      <TopLine texts={texts} />
+      <BackLine texts={texts} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text weight="Medium" size={20} color={color.GREEN_LIGHT} style={styles.title}>
           {texts.PORTTITLE}
@@ -57,18 +57,6 @@ export function DravoStationSettingPortScreen({ route }: Props) {
           <PortCard key={port.index} port={port} texts={texts} ports={p} />
         ))}
       </ScrollView>
-    </View>
-  );
-}
-
-export function TopLine({ texts }: { texts: TextTable }) {
-  return (
-    <View style={styles.top}>
-      <Pressable onPress={pop} hitSlop={10} testID="station-back">
-        <Text weight="Medium" size={18} color={color.GREEN_LIGHT}>
-          {texts.BACK}
-        </Text>
-      </Pressable>
     </View>
   );
 }
@@ -160,7 +148,6 @@ function ModeMark(props: { label: string; checked: boolean; onPress: () => void;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  top: { paddingHorizontal: 16, paddingTop: 48, paddingBottom: 8 },
   content: { paddingBottom: 40 },
   title: { textAlign: 'center', marginVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },

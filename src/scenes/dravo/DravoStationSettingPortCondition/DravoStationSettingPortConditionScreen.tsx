@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { color } from '@/components/color';
@@ -8,6 +8,7 @@ import { pop } from '@/navigation/navigationService';
 import { StationService } from '@/services/StationService';
 import { setDisplayLoading } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { OnOffLine } from '../components/ControlLines';
 import { StationHeaderBar } from '../components/StationHeaderBar';
 import { shownText, StationInfoBlock } from '../components/StationInfoBlock';
 import { fieldOf } from '../components/stationReadings';
@@ -95,8 +96,7 @@ export function DravoStationSettingPortConditionScreen({ route }: Props) {
         </Text>
         <OnOffLine
           label={texts.S_C_C}
-          off={texts.OFF}
-          on={texts.ON}
+          texts={texts}
           value={isOpen}
           onChange={setIsOpen}
           testID="port-condition-switch"
@@ -121,41 +121,11 @@ export function DravoStationSettingPortConditionScreen({ route }: Props) {
   );
 }
 
-type OnOffProps = {
-  label: string;
-  off: string;
-  on: string;
-  value: boolean;
-  disabled?: boolean;
-  onChange: (value: boolean) => void;
-  testID: string;
-};
-
-/** A green label with a switch between its OFF and ON words. */
-export function OnOffLine({ label, off, on, value, disabled, onChange, testID }: OnOffProps) {
-  return (
-    <View style={styles.onOff}>
-      <Text weight="Medium" size={16} color={color.GREEN_LIGHT} style={styles.grow}>
-        {label}
-      </Text>
-      <Text size={14} color={color.BLACK_LIGHT}>
-        {off}
-      </Text>
-      <Switch value={value} disabled={disabled} onValueChange={onChange} testID={testID} />
-      <Text size={14} color={color.BLACK_LIGHT}>
-        {on}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
   content: { paddingBottom: 40 },
   title: { textAlign: 'center', marginVertical: 8 },
   line: { paddingHorizontal: 16, paddingVertical: 6 },
-  onOff: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  grow: { flex: 1 },
   button: { width: 140 },
   cancel: { backgroundColor: color.GRAY_LIGHT },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
