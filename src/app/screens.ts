@@ -74,6 +74,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
       import('@/scenes/dravo/DravoStationSettingPortNotification/DravoStationSettingPortNotificationScreen'),
     'DravoStationSettingPortNotificationScreen',
   ),
+  DravoShop: lazyScreen(
+    () => import('@/scenes/dravo/DravoShop/DravoShopScreen'),
+    'DravoShopScreen',
+  ),
   DravoStatistic: lazyScreen(
     () => import('@/scenes/dravo/DravoStationGraph/DravoStationGraphScreen'),
     'DravoStationGraphScreen',
