@@ -78,6 +78,14 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/dravo/DravoShop/DravoShopScreen'),
     'DravoShopScreen',
   ),
+  DravoRegisterStation: lazyScreen(
+    () => import('@/scenes/dravo/register/DravoRegisterStationScreen'),
+    'DravoRegisterStationScreen',
+  ),
+  DravoRegisterConfirm: lazyScreen(
+    () => import('@/scenes/dravo/register/DravoRegisterConfirmScreen'),
+    'DravoRegisterConfirmScreen',
+  ),
   DravoStatistic: lazyScreen(
     () => import('@/scenes/dravo/DravoStationGraph/DravoStationGraphScreen'),
     'DravoStationGraphScreen',
