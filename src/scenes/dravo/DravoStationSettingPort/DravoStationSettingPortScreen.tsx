@@ -148,7 +148,8 @@ function ModeMark(props: { label: string; checked: boolean; onPress: () => void;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  content: { paddingBottom: 40 },
+  // Room under the last line for the tab bar that stands over the bottom of the screen.
+  content: { paddingBottom: 140 },
   title: { textAlign: 'center', marginVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
   headings: { backgroundColor: color.GREEN_LIGHT, marginTop: 6 },

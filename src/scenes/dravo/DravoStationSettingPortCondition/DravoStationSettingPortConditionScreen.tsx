@@ -123,7 +123,8 @@ export function DravoStationSettingPortConditionScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  content: { paddingBottom: 40 },
+  // Room under the last line for the tab bar that stands over the bottom of the screen.
+  content: { paddingBottom: 140 },
   title: { textAlign: 'center', marginVertical: 8 },
   line: { paddingHorizontal: 16, paddingVertical: 6 },
   button: { width: 140 },

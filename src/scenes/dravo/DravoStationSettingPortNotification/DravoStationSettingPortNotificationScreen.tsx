@@ -146,7 +146,8 @@ export function DravoStationSettingPortNotificationScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  content: { paddingBottom: 40 },
+  // Room under the last line for the tab bar that stands over the bottom of the screen.
+  content: { paddingBottom: 140 },
   title: { textAlign: 'center', marginVertical: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
   button: { width: 140 },

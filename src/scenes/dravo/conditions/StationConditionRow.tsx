@@ -68,6 +68,7 @@ export function StationConditionRow(props: StationConditionRowProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         onPress={toggle}
         hitSlop={8}
         style={styles.mark}
