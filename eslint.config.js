@@ -22,6 +22,7 @@ module.exports = defineConfig([
             { name: 'expo-camera', message: 'Use src/platform/camera.' },
             { name: 'expo-image-picker', message: 'Use src/platform/camera.' },
             { name: 'expo-image-manipulator', message: 'Use src/platform/camera.' },
+            { name: 'react-native-view-shot', message: 'Use src/platform/capture.' },
           ],
           patterns: [
             {

@@ -147,8 +147,7 @@ for (const t of [
       await app.screenshot({ path: shot(`news-viewer-${t.locale}`) });
       await app.getByText('กลับ').click();
       await app.getByTestId('page-strip').getByText('Chiang Rai Rice Club').click();
-      await expect(app.getByText('MainProfile').first()).toBeVisible();
-      await expect(app.getByTestId('route-params')).toContainText('page-8');
+      await expect(app.getByTestId('page-head')).toContainText('Chiang Rai Rice Club');
     });
 
     test("a guest's like opens the login prompt", async ({ app, standinUrl }) => {

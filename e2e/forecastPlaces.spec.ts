@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { signInAs } from './accountSteps';
 import { expect, shot, test } from './fixtures';
 
 // The device stands in Bangkok: the pin tool opens there once its map is ready.
@@ -10,10 +11,7 @@ test.use({
 
 /** Signs in as the seeded Kovo member by storing the token, then opens the place list. */
 async function openPlaceList(app: Page, standinUrl: string) {
-  const token = await (await app.request.get(`${standinUrl}/__accounts/kovo/token`)).text();
-  await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
-  await app.goto('/');
-  await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
+  await signInAs(app, standinUrl, 'kovo');
   await app.getByTestId('main-home-tile-2').click();
   await expect(app.getByTestId('forecast-places')).toBeVisible();
 }

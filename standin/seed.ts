@@ -5,7 +5,10 @@ import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
 import { createPaymentSeed } from './payments';
 import { createStationControlSeed } from './routes/stationControl';
+import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
+import { createPhotoFeedSeed } from './photoFeed';
+import { createSocialNoticeSeed } from './socialNotices';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -122,6 +125,8 @@ export function createSeed() {
     payments: createPaymentSeed(),
     /** Objectives, first profiles, questionnaire answers and profile pictures. */
     onboarding: createOnboardingSeed(),
+    /** Friendships and pending friend and join requests (standin/routes/profiles.ts). */
+    profiles: createProfileSeed(),
     /** Weather alert settings of the saved pins and plots, by place id. */
     alertSettings: createAlertSettingSeed(),
     /** Ids of the accounts deleted since the reset; their tokens are refused. */
@@ -132,6 +137,10 @@ export function createSeed() {
     stationBench: false,
     /** Station ports, alert rules and registrations (standin/routes/stationControl.ts). */
     stationControl: createStationControlSeed(),
+    /** Friends to tag, barred accounts and photo posts (standin/routes/photoFeed.ts). */
+    photoFeed: createPhotoFeedSeed(),
+    /** The photo feed's social notices and what was done with them (standin/routes/socialNotices.ts). */
+    socialNotices: createSocialNoticeSeed(),
   };
 }
 

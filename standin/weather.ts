@@ -88,3 +88,34 @@ export function forecastPage(weather: PlaceWeather, salt: number, now: number) {
     days,
   };
 }
+
+/**
+ * The forecast table of a forecast place: the next 24 hours from the current hour, 7 days from
+ * today of 24 hourly entries each, and the sun times, all moving with the clock `now`. The day at
+ * `shortDay`, when given, misses its last hour, as a feed that dropped one does.
+ */
+export function placeForecastTable(
+  weather: PlaceWeather,
+  salt: number,
+  now: number,
+  shortDay?: number,
+) {
+  const start = hourStart(now);
+  const page = forecastPage(weather, salt, now);
+  const dayStart = start - new Date(start + BANGKOK_OFFSET_MS).getUTCHours() * HOUR_MS;
+  const days = page.days.map((day, d) => {
+    const count = d === shortDay ? 23 : 24;
+    return {
+      ...day,
+      hours: Array.from({ length: count }, (_, k) =>
+        hour(weather, salt + d, dayStart + d * 24 * HOUR_MS + k * HOUR_MS, k),
+      ),
+    };
+  });
+  return {
+    currentDateTime: bangkokDateTime(now),
+    hours: page.hours,
+    days,
+    sun: { sunrise: page.sun.sunrise, sunset: page.sun.sunset },
+  };
+}

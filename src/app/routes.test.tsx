@@ -7,6 +7,7 @@ import { setLocalLanguage } from '@/store/actions';
 import { ErrorBoundary } from './ErrorBoundary';
 import { screens } from './screens';
 import { navigate } from '@/navigation/navigationService';
+import { setTestPosition } from '@/platform/location/testing';
 import {
   DRAVO_STATION_SCREENS,
   HOME_STACK_ROUTES,
@@ -66,7 +67,10 @@ describe('the root stack', () => {
 });
 
 describe('every route opens', () => {
+  afterEach(() => setTestPosition(null));
   it.each(targets)('%s %j shows %s', async (name, params, shown) => {
+    // The photo result leaves at once where no position can be read.
+    if (shown === 'PhotoResult') setTestPosition({ latitude: 13.744, longitude: 100.53 });
     await mount();
     await settleAfter(() => navigate(name, params));
     expect(focusedPath()).toContain(shown);

@@ -44,6 +44,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateWeatherforecastPin/CreateWeatherforecastPinScreen'),
     'CreateWeatherforecastPinScreen',
   ),
+  CreateWeatherforecastPlot: lazyScreen(
+    () => import('@/scenes/main/home/CreateWeatherforecastPlot/CreateWeatherforecastPlotScreen'),
+    'CreateWeatherforecastPlotScreen',
+  ),
   DravoMapStation: lazyScreen(
     () => import('@/scenes/dravo/DravoMapStation/DravoMapStationScreen'),
     'DravoMapStationScreen',
@@ -117,6 +121,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   ),
   MainFeed: lazyScreen(() => import('@/scenes/social/MainFeed/MainFeedScreen'), 'MainFeedScreen'),
   MainHome: MainHomeScreen,
+  MainProfile: lazyScreen(
+    () => import('@/scenes/social/profile/MainProfileScreen'),
+    'MainProfileScreen',
+  ),
   MainWeatherforecastLocation: lazyScreen(
     () =>
       import('@/scenes/main/home/MainWeatherforecastLocation/MainWeatherforecastLocationScreen'),
@@ -142,6 +150,11 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/OtherMenu/OtherMenuScreen'),
     'OtherMenuScreen',
   ),
+  PhotoPost: lazyScreen(() => import('@/scenes/feed/PhotoPost/PhotoPostScreen'), 'PhotoPostScreen'),
+  PhotoResult: lazyScreen(
+    () => import('@/scenes/feed/PhotoResult/PhotoResultScreen'),
+    'PhotoResultScreen',
+  ),
   Policy: lazyScreen(() => import('@/scenes/account/legal/LegalScreens'), 'PolicyScreen'),
   PolicyAccept: lazyScreen(
     () => import('@/scenes/account/legal/LegalScreens'),
@@ -156,6 +169,14 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'ProfileMenuScreen',
   ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
+  LocationSettingList: lazyScreen(
+    () => import('@/scenes/main/home/Satellite/LocationSettingListScreen'),
+    'LocationSettingListScreen',
+  ),
+  SatelliteMenuList: lazyScreen(
+    () => import('@/scenes/main/home/Satellite/SatelliteMenuListScreen'),
+    'SatelliteMenuListScreen',
+  ),
   UpgradeVersion: lazyScreen(
     () => import('@/scenes/payment/UpgradeVersion/UpgradeVersionScreen'),
     'UpgradeVersionScreen',
@@ -245,6 +266,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   WeatherforecastMapsFree: lazyScreen(
     () => import('@/scenes/main/home/overlay/FollowingRainMap'),
     'FollowingRainMap',
+  ),
+  WeatherforecastMapsHigh: lazyScreen(
+    () => import('@/scenes/main/home/WeatherforecastMapsHigh/WeatherforecastMapsHighScreen'),
+    'WeatherforecastMapsHighScreen',
   ),
   WeatherforecastMapsLow: lazyScreen(
     () => import('@/scenes/main/home/overlay/GlobalOverlayMap'),

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import {
   FlatList,
+  Image,
   Modal,
   Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -24,6 +26,8 @@ export type DropdownListProps = {
   onSelect: (index: number, text: string) => void;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
+  /** A picture at the right end of the button in place of the drawn arrow. */
+  arrowPicture?: ImageSourcePropType;
   testID?: string;
 };
 
@@ -40,6 +44,7 @@ export function DropdownList({
   onSelect,
   buttonStyle,
   buttonTextStyle,
+  arrowPicture,
   testID,
 }: DropdownListProps) {
   const [open, setOpen] = useState(false);
@@ -62,9 +67,13 @@ export function DropdownList({
         <Text size={15} numberOfLines={1} style={[styles.buttonText, buttonTextStyle]}>
           {chosen ?? defaultButtonText}
         </Text>
-        <Text size={12} style={buttonTextStyle}>
-          ▼
-        </Text>
+        {arrowPicture ? (
+          <Image source={arrowPicture} style={styles.arrow} />
+        ) : (
+          <Text size={12} style={buttonTextStyle}>
+            ▼
+          </Text>
+        )}
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={modalWindow} onPress={() => setOpen(false)} accessible={false}>
@@ -110,6 +119,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   buttonText: { flex: 1 },
+  arrow: { width: 16, height: 16 },
   list: {
     width: 320,
     maxHeight: '70%',

@@ -43,6 +43,7 @@ export const en: TextTable = {
   P_S: 'Please select.',
   NT: 'Notification',
   NOTFOUND: 'No stations found.',
+  NOTFOUND_POST: 'No posts found.',
   BELOW: 'Blow',
   ABOVE: 'Above',
   SETTING: 'Setting',

@@ -41,6 +41,7 @@ export const th = {
   P_S: 'กรุณาเลือก',
   NT: 'การแจ้งเตือน',
   NOTFOUND: 'ไม่พบข้อมูล',
+  NOTFOUND_POST: 'ไม่พบข้อมูล',
   BELOW: 'ต่ำกว่า',
   ABOVE: 'สูงกว่า',
   SETTING: 'ตั้งค่า',

@@ -489,7 +489,8 @@ describe('multipart uploads', () => {
     expect(sent).toMatchObject({ method: 'POST', root: 'main', path: '/api/Accounts/7/Feeds' });
     expect(sent.headers['Content-Type']).toBe('multipart/form-data');
     expect(sent.formParts).toEqual([
-      ['Image', { uri: 'file:///shot.jpg', name: 'temp.jpg', type: 'image/jpeg' }],
+      // iOS (the tests' platform) uploads the photo by its plain path.
+      ['Image', { uri: '/shot.jpg', name: 'temp.jpg', type: 'image/jpeg' }],
       ['Description', 'ฝนตกหนัก'],
       ['Status', 'FriendOnly'],
       ['AmphorId', '1001'],

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { httpClient } from './httpClient';
 import { apiPath } from './apiPath';
 import { EnvironmentConfig } from './environment';
@@ -18,6 +20,7 @@ import type {
   AdminBlockReply,
   OtpIssueReply,
   PaymentMethod,
+  PictureFile,
   PostCreationReply,
   TokenReply,
 } from './types/common';
@@ -50,6 +53,10 @@ import type {
 /** The text a photo post carries when the user wrote nothing. */
 const EMPTY_DESCRIPTION = 'EmptyString';
 
+/** iOS uploads a photo by its plain path, without the "file://" scheme. */
+const photoFile = (picture: PictureFile): PictureFile =>
+  Platform.OS === 'ios' ? { uri: picture.uri.replace(/^file:\/\//, '') } : picture;
+
 async function photoPostForm(form: FeedPostForm): Promise<FormData> {
   const body = new FormData();
   if ('referenceID' in form) {
@@ -59,7 +66,9 @@ async function photoPostForm(form: FeedPostForm): Promise<FormData> {
       ['ReferenceID', form.referenceID],
     ]);
   } else {
-    await appendPicture(body, 'Image', form.image, 'temp.jpg');
+    // No picture (the camera was refused): the post goes without the part, as an empty address
+    // would fail on phones and read the page itself in a browser.
+    if (form.image?.uri) await appendPicture(body, 'Image', photoFile(form.image), 'temp.jpg');
     appendFields(body, [
       ['Description', form.description.trim() === '' ? EMPTY_DESCRIPTION : form.description],
       ['Status', form.status],

@@ -50,7 +50,7 @@ const pictureOf = (name: string, width?: number, height?: number) => {
 const CLIP = join(__dirname, '..', '..', 'src', 'assets', 'video', 'day-1.mp4');
 
 /** A post as the station API lists it to the viewer `viewerId`. */
-function postView(c: C, post: FeedPost, viewerId: string, adminBlocked: Set<string>) {
+export function postView(c: C, post: FeedPost, viewerId: string, adminBlocked: Set<string>) {
   const root = origin(c);
   const lastLiker = post.likers[post.likers.length - 1];
   return {

@@ -97,4 +97,63 @@ describe('stand-in forecast places', () => {
     const update = await call('POST', `${BASE}/${id}/updatelocation`, account);
     expect(update.status).toBe(account === 'both' ? 400 : 201);
   });
+
+  describe('the forecast of a place', () => {
+    type Reply = {
+      type: string;
+      locationPinSatelliteOverImage?: { center: unknown; imageVideos: unknown[] };
+      locationPlotSatelliteOverImage?: {
+        locations: { latitude: unknown }[];
+        imageVideos: unknown[];
+      };
+      locationMultiMappingWeatherforecast: {
+        currentDateTime: string;
+        hours: unknown[];
+        days: { hours: unknown[] }[];
+        sun: { sunrise: string; sunset: string };
+      };
+    };
+
+    it('gives a pin its centre, the frames of the layer and a table of 24 hours and 7 days', async () => {
+      const { call } = standin();
+      const reply = await call('GET', `${BASE}/502/forecast?type=wind`, 'kovo');
+      expect(reply.status).toBe(200);
+      const body = reply.body as Reply;
+      expect(body.type).toBe('Pin');
+      expect(body.locationPinSatelliteOverImage?.center).toEqual({
+        latitude: 13.7563,
+        longitude: 100.5018,
+      });
+      expect(body.locationPinSatelliteOverImage?.imageVideos).toHaveLength(24);
+      const table = body.locationMultiMappingWeatherforecast;
+      expect(table.hours).toHaveLength(24);
+      expect(table.days.map((d) => d.hours.length)).toEqual([24, 24, 24, 24, 24, 24, 24]);
+      expect(table.sun.sunrise).toMatch(/^\d\d\.\d\d$/);
+      expect(table.currentDateTime).toMatch(/^\d{4}-\d\d-\d\dT/);
+    });
+
+    it('gives the seeded plot its corners as numeric texts and one day of 23 hours', async () => {
+      const { call } = standin();
+      const body = (await call('GET', `${BASE}/plot-601/forecast?type=rr`, 'moru')).body as Reply;
+      expect(body.type).toBe('Plot');
+      expect(body.locationPlotSatelliteOverImage?.locations).toHaveLength(4);
+      expect(typeof body.locationPlotSatelliteOverImage?.locations[0].latitude).toBe('string');
+      expect(body.locationMultiMappingWeatherforecast.days[2].hours).toHaveLength(23);
+    });
+
+    it.each([
+      ['a place still processing', 'new', 'rr', 400],
+      ["another account's place", '701', 'rr', 404],
+      ['a type that is no layer', '501', 'rain', 400],
+    ])('%s gets its status', async (_case, id, type, status) => {
+      const { call } = standin();
+      let place = id;
+      if (id === 'new') {
+        place = String(((await call('POST', BASE, 'kovo', newPin())).body as { id: number }).id);
+      }
+      expect((await call('GET', `${BASE}/${place}/forecast?type=${type}`, 'kovo')).status).toBe(
+        status,
+      );
+    });
+  });
 });

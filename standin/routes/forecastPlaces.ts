@@ -1,7 +1,10 @@
 import type { Context } from 'hono';
 
 import type { StandinEnv, World } from '../app';
-import type { ForecastPlaceBook } from '../forecastPlaces';
+import type { ForecastPlaceBook, ForecastPlaceRecord } from '../forecastPlaces';
+import { OVERLAY_LAYERS, type OverlayLayer } from '../overlayPictures';
+import { placeForecastTable } from '../weather';
+import { overlaySet } from './overlays';
 import type { RouteGroup } from './index';
 
 /** How long a new forecast place stays "processing"; the test call ends it at once. */
@@ -36,9 +39,50 @@ function isProcessing(world: World, id: number | string, now = Date.now()): bool
   return false;
 }
 
+/** The one seeded plot whose forecast gives its corners as numeric texts and a day of 23 hours. */
+const TEXT_CORNERS_PLOT = 'plot-601';
+
+const saltOf = (id: number | string) =>
+  [...String(id)].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 997, 7);
+
+/**
+ * The forecast reply of a place: the frames of `layer` around it (a pin's centre, a plot's
+ * corners in drawing order) and its forecast table, both moving with the clock.
+ */
+function placeForecast(place: ForecastPlaceRecord, layer: OverlayLayer, origin: string) {
+  const centre = {
+    latitude: Number(place.centerLatitude),
+    longitude: Number(place.centerLongitude),
+  };
+  const now = Date.now();
+  const odd = place.id === TEXT_CORNERS_PLOT;
+  const table = placeForecastTable(
+    { status: 3 + (saltOf(place.id) % 4), temperature: 29, sun: 'real' },
+    saltOf(place.id),
+    now,
+    odd ? 2 : undefined,
+  );
+  const set = overlaySet(origin, layer, centre, now);
+  if (place.type === 'Pin') {
+    return {
+      type: 'Pin',
+      locationPinSatelliteOverImage: { center: centre, ...set },
+      locationMultiMappingWeatherforecast: table,
+    };
+  }
+  const locations = place.locations.map(({ latitude, longitude }) =>
+    odd ? { latitude: String(latitude), longitude: String(longitude) } : { latitude, longitude },
+  );
+  return {
+    type: 'Plot',
+    locationPlotSatelliteOverImage: { locations, ...set },
+    locationMultiMappingWeatherforecast: table,
+  };
+}
+
 /**
  * The per-place forecast resource: the caller's pins and plots, their processing, update quotes,
- * paid updates, create and delete. POST /__forecast-places/finish {accountId} ends the
+ * paid updates, create, delete and the forecast of each place. POST /__forecast-places/finish {accountId} ends the
  * processing of that account's places at once.
  */
 export const forecastPlaceRoutes: RouteGroup = (app, world) => {
@@ -101,6 +145,21 @@ export const forecastPlaceRoutes: RouteGroup = (app, world) => {
       });
       world.seed.forecastProcessingUntil[key(id)] = Date.now() + FORECAST_PROCESSING_MS;
       return c.json({ id }, 201);
+    }),
+  );
+
+  app.get(
+    `${BASE}/:id/forecast`,
+    withBook((c, book) => {
+      const place = placeIn(book, c.req.param('id') ?? '');
+      if (!place) return fail(c, 404, 'no such place');
+      const type = c.req.query('type') ?? '';
+      if (!(OVERLAY_LAYERS as readonly string[]).includes(type)) {
+        return fail(c, 400, 'type is a layer code');
+      }
+      // The real server answers a place whose forecast it still computes with a 400.
+      if (isProcessing(world, place.id)) return fail(c, 400, 'the forecast is being processed');
+      return c.json(placeForecast(place, type as OverlayLayer, new URL(c.req.url).origin));
     }),
   );
 

@@ -10,10 +10,13 @@ import { onboardingRoutes } from './onboarding';
 import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
+import { photoFeedRoutes } from './photoFeed';
 import { placesRoutes } from './places';
+import { profileRoutes } from './profiles';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
 import { stationControlRoutes } from './stationControl';
+import { socialNoticeRoutes } from './socialNotices';
 import { stationHistoryRoutes } from './stationHistory';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
@@ -37,6 +40,9 @@ export const routeGroups: RouteGroup[] = [
   onboardingRoutes,
   settingsRoutes,
   overlayRoutes,
+  profileRoutes,
   stationHistoryRoutes,
   stationControlRoutes,
+  photoFeedRoutes,
+  socialNoticeRoutes,
 ];

@@ -70,6 +70,17 @@ export const images = {
     /** Drawn by scripts/make-feed-background.mjs. */
     background: require('./social/main-bg-2.jpg'),
   },
+  /** Drawn by scripts/make-profile-icons.py. */
+  profile: {
+    menu: require('./profile/hamberger-icon.png'),
+    createPost: require('./profile/post-menu-icon.png'),
+    members: require('./profile/member-menu-icon.png'),
+    editInfo: require('./profile/edit-menu-icon.png'),
+    more: require('./profile/m-5-1-new.png'),
+    notify: require('./profile/notification-menu-icon.png'),
+    activity: require('./profile/activity-menu-icon.png'),
+    privacy: require('./profile/privacy-menu-icon.png'),
+  },
   overlayMaps: {
     menu: {
       map: {

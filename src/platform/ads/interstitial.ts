@@ -5,6 +5,8 @@ import type { AdsAdapter, Interstitial } from './types';
 /** The phones: the mobile ads service's interstitial for the unit. */
 export const ads: AdsAdapter = {
   createInterstitial(unitId: string): Interstitial {
+    // A build without its ad unit setting has nothing to load: the advertisement stays not loaded.
+    if (!unitId) return { load: () => {}, onLoaded: () => () => {}, show: async () => false };
     const ad = InterstitialAd.createForAdRequest(unitId);
     return {
       load: () => ad.load(),

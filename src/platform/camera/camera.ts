@@ -1,5 +1,7 @@
+import { PermissionsAndroid, Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { imageSize } from './imageSize';
 import { pickResultOf, resizeToJpeg } from './imageFile';
 import type { CameraAdapter, PickOptions } from './types';
 
@@ -22,4 +24,16 @@ export const camera: CameraAdapter = {
       return ImagePicker.launchCameraAsync(pickerOptions(options));
     }),
   resizeImage: resizeToJpeg,
+  async requestCameraPermission(texts) {
+    if (Platform.OS !== 'android') return true;
+    try {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, texts);
+      return answer === PermissionsAndroid.RESULTS.GRANTED;
+    } catch {
+      return false;
+    }
+  },
+  // Android cameras report a portrait photo as stored a quarter turn off; iOS writes it upright.
+  photoRotation: (image) => (Platform.OS === 'android' && image.rotation === 90 ? 90 : 0),
+  imageSize,
 };

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { imageSize } from './imageSize';
 import { cropToAspect, pickResultOf, resizeToJpeg } from './imageFile';
 import type { CameraAdapter, PickOptions, PickResult } from './types';
 
@@ -27,4 +28,9 @@ export const camera: CameraAdapter = {
       options,
     ),
   resizeImage: resizeToJpeg,
+  // The browser asks for the camera itself, when its file input opens one.
+  requestCameraPermission: async () => true,
+  // Browsers draw a photo upright from its own orientation mark.
+  photoRotation: () => 0,
+  imageSize,
 };

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { CameraAdapter, PickResult, ResizedImage } from './types';
 
 let picked: PickResult = { kind: 'cancel' };
@@ -6,6 +8,9 @@ let resized: ResizedImage | Error = {
   width: 800,
   height: 800,
 };
+
+let permission = true;
+let size: { width: number; height: number } | Error = { width: 800, height: 600 };
 
 /**
  * What tests use in place of the device: each pick or photo yields what the test set last (a
@@ -19,7 +24,23 @@ export const camera: CameraAdapter = {
     if (resized instanceof Error) throw resized;
     return resized;
   }),
+  requestCameraPermission: jest.fn(async () => Platform.OS !== 'android' || permission),
+  photoRotation: (image) => (Platform.OS === 'android' && image.rotation === 90 ? 90 : 0),
+  imageSize: jest.fn(async () => {
+    if (size instanceof Error) throw size;
+    return size;
+  }),
 };
+
+/** Whether the Android camera question is answered yes (granted until a test says no). */
+export function setCameraPermission(granted: boolean): void {
+  permission = granted;
+}
+
+/** The pixel size the next size readings give, or the error they reject with. */
+export function setImageSize(next: { width: number; height: number } | Error): void {
+  size = next;
+}
 
 /** What the next picks and photos yield. */
 export function setPickResult(result: PickResult): void {

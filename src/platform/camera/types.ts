@@ -42,4 +42,25 @@ export type CameraAdapter = {
   takePhoto(options?: PickOptions): Promise<PickResult>;
   /** Writes `image` as a JPEG within the options' box. Rejects when the picture cannot be read. */
   resizeImage(image: PickedImage, options: ResizeOptions): Promise<ResizedImage>;
+  /**
+   * Asks for the camera where the system asks in the app's own words (Android), with these
+   * texts; true where no question is needed. False for a refusal or a failed request.
+   */
+  requestCameraPermission(texts: CameraPermissionTexts): Promise<boolean>;
+  /**
+   * The clockwise turn a camera photo needs before it is resized: the reported quarter turn on
+   * Android, none where the camera already writes photos upright.
+   */
+  photoRotation(image: PickedImage): number;
+  /** The pixel size of a stored picture; rejects when it cannot be read. */
+  imageSize(uri: string): Promise<{ width: number; height: number }>;
+};
+
+/** The texts of the system's camera question. */
+export type CameraPermissionTexts = {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
 };

@@ -48,7 +48,7 @@ export const pageOf = (pageNo: number, items: unknown[] | null) => ({
 });
 
 type Reply = [number, unknown?];
-type Handler = (query: URLSearchParams) => Reply | Promise<Reply>;
+type Handler = (query: URLSearchParams, body: unknown) => Reply | Promise<Reply>;
 
 /**
  * Answers the client's requests by path: the first pattern that matches the URL answers, any
@@ -62,7 +62,8 @@ export function serveByPath(handlers: [RegExp, Handler][]) {
     const parsed = new URL(url, 'http://relative.test');
     sent.push(`${(config.method ?? 'get').toUpperCase()} ${parsed.pathname}${parsed.search}`);
     const found = handlers.find(([pattern]) => pattern.test(parsed.pathname));
-    return found ? found[1](parsed.searchParams) : [200, {}];
+    const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    return found ? found[1](parsed.searchParams, body) : [200, {}];
   });
   return {
     sent,

@@ -5,7 +5,8 @@ export type PhotoPostStatus = 'Public' | 'FriendOnly' | 'OnlyMe';
 
 /** A new photo post. */
 export type PhotoPostForm = {
-  image: PictureFile;
+  /** The stamped picture; a post without one is sent without its picture part. */
+  image?: PictureFile;
   /** As typed; an empty or blank text is sent as "EmptyString". */
   description: string;
   status: PhotoPostStatus;
@@ -50,6 +51,17 @@ export type AccountFeedComment = {
   comment: string;
 };
 
+/** One entry of a re-post's chain. */
+export type SharedFeedEntry = {
+  account: AccountBrief;
+  created: string;
+  description: string;
+  eventFilter: string | null;
+  friendTags: { friendAccountID: string; fullName: string }[];
+  /** URL of the photo. */
+  fullPath: string;
+};
+
 export type FeedPost = {
   id: string;
   account: AccountBrief & { firstName: string; lastName: string };
@@ -58,7 +70,8 @@ export type FeedPost = {
   eventFilter: string;
   friendTags: { friendAccountID: string; fullName: string }[];
   feedType: 'Post' | 'Shared';
-  sharedFeeds?: Record<string, unknown> & { fullPath?: string };
+  /** For a re-post, the chain of shared entries, the latest last. */
+  sharedFeeds?: SharedFeedEntry[];
   /** URL of the photo. */
   fullPath: string;
   countLikes: number;

@@ -69,3 +69,32 @@ export function polygonCentre(points: readonly LatLng[]): LatLng | null {
   }
   return { latitude: latitude / corners.length, longitude: longitude / corners.length };
 }
+
+/**
+ * The geographic centre of `points` in degrees: the mean of their unit vectors on the sphere,
+ * turned back into latitude and longitude, at full precision. Every point counts, a closing
+ * copy too. Null for no points, or when the vectors cancel out (points spread evenly round the
+ * globe have no centre).
+ */
+export function geographicCentre(points: readonly LatLng[]): LatLng | null {
+  if (points.length === 0) return null;
+  let x = 0;
+  let y = 0;
+  let z = 0;
+  for (const p of points) {
+    const lat = (p.latitude * Math.PI) / 180;
+    const lon = (p.longitude * Math.PI) / 180;
+    x += Math.cos(lat) * Math.cos(lon);
+    y += Math.cos(lat) * Math.sin(lon);
+    z += Math.sin(lat);
+  }
+  x /= points.length;
+  y /= points.length;
+  z /= points.length;
+  const across = Math.sqrt(x * x + y * y);
+  if (across < 1e-12 && Math.abs(z) < 1e-12) return null;
+  return {
+    latitude: (Math.atan2(z, across) * 180) / Math.PI,
+    longitude: (Math.atan2(y, x) * 180) / Math.PI,
+  };
+}

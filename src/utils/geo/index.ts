@@ -2,6 +2,7 @@ export { SERVICE_AREA_BOX, zoomBox, type ZoomBox } from './boxes';
 export {
   bearingBetween,
   destinationPoint,
+  geographicCentre,
   isPointInPolygon,
   polygonCentre,
   segmentIntersection,

@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { MapSurface, type MapSurfaceHandle } from '@/platform/map';
 import { useAppSelector } from '@/store/hooks';
-import { ListPickerModal } from '../components/ListPickerModal';
-import { ParameterPickerModal } from '../components/ParameterPickerModal';
-import { StationActionSheet } from '../components/StationActionSheet';
 import { StationHeaderBar } from '../components/StationHeaderBar';
 import { MapBottom, MapButtons, ParameterPill } from './components/MapControls';
+import { StationMapSheets } from './components/StationMapSheets';
 import { StationMarker } from './components/StationMarker';
 import { markerKeys, markerPosition } from './stationMap';
-import { START_PARAMETER, useStationMap } from './useStationMap';
+import { useStationMap } from './useStationMap';
 
 /**
  * Every station of the line on one map, each drawn as a disc with its value of the chosen
@@ -60,23 +58,16 @@ export function DravoMapStationScreen() {
           onOwnPress={m.openOwnPicker}
         />
       </View>
-      <ParameterPickerModal
-        isShow={m.parameterPickerOpen}
-        selectData={START_PARAMETER}
-        onSelect={m.chooseParameter}
-      />
-      <ListPickerModal
-        isShow={m.ownPickerOpen}
-        items={m.own}
-        onSelect={m.chooseOwnStation}
-        onClose={m.closeOwnPicker}
-      />
-      <StationActionSheet
-        isShow={m.sheet.isShow}
-        imei={m.sheet.imei}
-        isOwner={m.sheet.isOwner}
-        onSelect={m.chooseAction}
-        onClose={m.closeSheet}
+      <StationMapSheets
+        parameterPickerOpen={m.parameterPickerOpen}
+        chooseParameter={m.chooseParameter}
+        ownPickerOpen={m.ownPickerOpen}
+        own={m.own}
+        chooseOwnStation={m.chooseOwnStation}
+        closeOwnPicker={m.closeOwnPicker}
+        sheet={m.sheet}
+        chooseAction={m.chooseAction}
+        closeSheet={m.closeSheet}
       />
     </View>
   );

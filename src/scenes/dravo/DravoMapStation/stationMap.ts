@@ -163,12 +163,17 @@ export function filterVisibleStations(
 }
 
 /**
- * The text on a station's disc: "-" for a missing reading (below -900) or a value that is not a
- * number; the whole part for the UV index; one decimal for every other parameter.
+ * The text on a station's disc: "-" for a value that is not a number, and for a missing reading
+ * (below -900) unless `missingAsNumber`, which shows it as a number too; the whole part for the
+ * UV index; one decimal for every other parameter.
  */
-export function discLabel(key: StationParameterKey, data: unknown): string {
+export function discLabel(
+  key: StationParameterKey,
+  data: unknown,
+  missingAsNumber = false,
+): string {
   const n = readStationNumber(data);
-  if (!Number.isFinite(n) || n < -900) return '-';
+  if (!Number.isFinite(n) || (n < -900 && !missingAsNumber)) return '-';
   return key === 'UVIndex' ? String(Math.trunc(n)) : n.toFixed(1);
 }
 

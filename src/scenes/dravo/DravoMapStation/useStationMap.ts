@@ -35,6 +35,14 @@ export const START_PARAMETER: ParameterOption = {
   colorBar2: colorBars.temp.hybrid,
 };
 
+/** The alert a station's forecast gives anyone but its owner. */
+export const ownersOnlyAlert = (texts: { O_ONLY: string; OK: string }) => ({
+  isModal: true,
+  isBackDrop: true,
+  message: texts.O_ONLY,
+  textButton: texts.OK,
+});
+
 const LOGIN_PROMPT_DELAY_MS = 2000;
 const CLOSE_SPAN = 0.005;
 const FIRST_SPAN = 1;
@@ -186,14 +194,7 @@ export function useStationMap(mapRef: RefObject<MapSurfaceHandle | null>) {
     } else if (sheet.isOwner) {
       push('DravoWeatherforecastMaps', { latitude: sheet.latitude, longitude: sheet.longitude });
     } else {
-      dispatch(
-        setAlertModal({
-          isModal: true,
-          isBackDrop: true,
-          message: texts.O_ONLY,
-          textButton: texts.OK,
-        }),
-      );
+      dispatch(setAlertModal(ownersOnlyAlert(texts)));
     }
     setSheet(CLOSED_SHEET);
   };

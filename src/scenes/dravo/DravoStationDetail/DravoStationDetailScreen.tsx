@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dravoPictures } from '@/assets/images/dravo';
 import { color } from '@/components/color';
@@ -10,6 +10,7 @@ import { HeaderIcon, StationHeaderBlock } from '../components/StationHeaderBlock
 import { StationHeaderBar } from '../components/StationHeaderBar';
 import { StationReadingLines } from '../components/StationReadingLines';
 import { StationRenameModal } from '../components/StationRenameModal';
+import { StationTitleStrip } from '../components/StationTitleStrip';
 import { DETAIL_TIME_FRAME, useStationDetail, type StationDetailParams } from './useStationDetail';
 
 type Props = { route: { params?: StationDetailParams } };
@@ -29,28 +30,12 @@ export function DravoStationDetailScreen({ route }: Props) {
     <View style={styles.root} testID="station-detail">
       <StationHeaderBar />
       <View style={styles.rule} />
-      <View style={styles.title}>
-        {d.showArrows ? (
-          <Arrow source={dravoPictures.arrowLeft} onPress={d.previous} testID="station-previous" />
-        ) : (
-          <View style={styles.arrow} />
-        )}
-        <Text
-          weight="Medium"
-          size={22}
-          color={color.WHITE}
-          style={styles.name}
-          numberOfLines={2}
-          testID="station-detail-name"
-        >
-          {name}
-        </Text>
-        {d.showArrows ? (
-          <Arrow source={dravoPictures.arrowRight} onPress={d.next} testID="station-next" />
-        ) : (
-          <View style={styles.arrow} />
-        )}
-      </View>
+      <StationTitleStrip
+        name={name}
+        showArrows={d.showArrows}
+        onPrevious={d.previous}
+        onNext={d.next}
+      />
       {d.station ? (
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           <StationHeaderBlock
@@ -92,22 +77,6 @@ export function DravoStationDetailScreen({ route }: Props) {
   );
 }
 
-function Arrow({
-  source,
-  onPress,
-  testID,
-}: {
-  source: number;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.arrow}>
-      <Image source={source} style={styles.arrowPicture} />
-    </Pressable>
-  );
-}
-
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <View>
@@ -124,18 +93,6 @@ function Link({ text, onPress, testID }: { text: string; onPress: () => void; te
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   rule: { height: 1, backgroundColor: color.GRAY_WHITE },
-  title: {
-    minHeight: 64,
-    backgroundColor: color.GREEN_LIGHT,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  name: { flex: 1, textAlign: 'center' },
-  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  arrowPicture: { width: 28, height: 28 },
   body: { flex: 1 },
   content: { paddingBottom: 150 },
   link: { height: 52, alignItems: 'center', justifyContent: 'center' },

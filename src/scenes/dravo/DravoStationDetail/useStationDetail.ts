@@ -16,6 +16,21 @@ export type StationDetailParams = { imei?: unknown; isOwner?: unknown; isMap?: u
 export const DETAIL_TIME_FRAME = 5;
 export const RENAME_FAILED = 'ตั้งชื่อไม่สำเร็จกรุณาลองใหม่อีกครั้ง';
 
+/** Where a detail reads its station and the list its arrows step through. */
+export type StationDetailSource = {
+  getStation: (imei: string) => Promise<{ status: number; data: unknown }>;
+  getStations: () => Promise<{ data: unknown }>;
+  /** Whether the list is asked for when no station is given. */
+  listWithoutImei: boolean;
+};
+
+/** The station line's own: the station and the user's own stations. */
+export const OWN_STATION_SOURCE: StationDetailSource = {
+  getStation: (imei) => StationService.getStationByIMEI(imei),
+  getStations: () => StationService.getMyStation({}),
+  listWithoutImei: true,
+};
+
 const isRecord = (data: unknown): data is StationRecord =>
   !!data && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0;
 
@@ -24,7 +39,10 @@ const isRecord = (data: unknown): data is StationRecord =>
  * for the arrows, the rename, the links and the export. Every action uses the station shown,
  * which after an arrow is no longer the route's.
  */
-export function useStationDetail(params: StationDetailParams | undefined) {
+export function useStationDetail(
+  params: StationDetailParams | undefined,
+  source: StationDetailSource = OWN_STATION_SOURCE,
+) {
   const dispatch = useAppDispatch();
   const isOwner = params?.isOwner === true;
   const routeImei = typeof params?.imei === 'string' && params.imei !== '' ? params.imei : '';
@@ -44,7 +62,7 @@ export function useStationDetail(params: StationDetailParams | undefined) {
       const isLatest = latest.begin();
       dispatch(setDisplayLoading(true));
       try {
-        const reply = await StationService.getStationByIMEI(imei);
+        const reply = await source.getStation(imei);
         dispatch(setDisplayLoading(false));
         if (live.current && isLatest() && reply?.status === 200 && isRecord(reply.data)) {
           setStation(reply.data);
@@ -53,7 +71,7 @@ export function useStationDetail(params: StationDetailParams | undefined) {
         dispatch(setDisplayLoading(false));
       }
     },
-    [dispatch, latest],
+    [dispatch, latest, source],
   );
 
   useEffect(() => {
@@ -61,14 +79,15 @@ export function useStationDetail(params: StationDetailParams | undefined) {
     // Both loads set state only once their replies have arrived.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (routeImei) loadStation(routeImei);
-    StationService.getMyStation({}).then(
-      (reply) => live.current && setOwn(ownStationItems(reply?.data)),
-      () => {},
-    );
+    if (routeImei || source.listWithoutImei)
+      source.getStations().then(
+        (reply) => live.current && setOwn(ownStationItems(reply?.data)),
+        () => {},
+      );
     return () => {
       live.current = false;
     };
-  }, [loadStation, routeImei]);
+  }, [loadStation, routeImei, source]);
 
   const position = () => own.findIndex((s) => s.imei === station?.imei);
   const previous = () => {
@@ -105,6 +124,7 @@ export function useStationDetail(params: StationDetailParams | undefined) {
 
   return {
     station,
+    shownImei,
     isOwner,
     showArrows: params?.isMap !== true,
     renameShown,

@@ -5,15 +5,13 @@ import { color } from '@/components/color';
 import { Text } from '@/components/Text';
 import { BuyStationModal } from '../components/BuyStationModal';
 import { ListPickerModal } from '../components/ListPickerModal';
-import { ParameterLabel } from '../components/ParameterLabel';
 import { ParameterPickerModal } from '../components/ParameterPickerModal';
 import { StationExportModal } from '../components/StationExportModal';
 import { HeaderIcon, StationHeaderBlock } from '../components/StationHeaderBlock';
 import { StationHeaderBar } from '../components/StationHeaderBar';
 import { StationRenameModal } from '../components/StationRenameModal';
-import { StationChart } from '../graph/StationChart';
+import { GraphChartArea } from '../graph/GraphChartArea';
 import { TimeFrameBar } from '../graph/TimeFrameBar';
-import { getUnitDravoParam } from '../parameters/StationUnit';
 import { useStationGraph, type StationGraphParams } from './useStationGraph';
 
 type Props = { route: { params?: StationGraphParams } };
@@ -61,39 +59,17 @@ export function DravoStationGraphScreen({ route }: Props) {
               />
             ) : null}
           </StationHeaderBlock>
-          <View style={styles.chartArea}>
-            {hasPoints ? <StationChart series={g.series} tapped={g.tapped} onTap={g.tap} /> : null}
-            <Pressable
-              accessibilityRole="button"
-              disabled={!g.stationPickerEnabled}
-              onPress={g.openStationPicker}
-              style={styles.stationName}
-              testID="station-graph-name"
-            >
-              <Text size={20} weight="Medium" color={color.BLACK_LIGHT} numberOfLines={1}>
-                {name}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={g.openParameterPicker}
-              style={styles.pill}
-              testID="station-graph-parameter"
-            >
-              <ParameterLabel option={g.parameter} size={14} color={color.WHITE} weight="Regular" />
-              {g.series.type === 'UVIndex' ? null : (
-                <View style={styles.unit}>
-                  <Text size={14} color={color.WHITE}>
-                    {' ('}
-                  </Text>
-                  {getUnitDravoParam(g.series.type)}
-                  <Text size={14} color={color.WHITE}>
-                    )
-                  </Text>
-                </View>
-              )}
-            </Pressable>
-          </View>
+          <GraphChartArea
+            series={g.series}
+            tapped={g.tapped}
+            onTap={g.tap}
+            name={name}
+            parameter={g.parameter}
+            stationPickerEnabled={g.stationPickerEnabled}
+            onStationPress={g.openStationPicker}
+            onParameterPress={g.openParameterPicker}
+            testPrefix="station-graph"
+          />
           {hasPoints && !CUMULATIVE.includes(g.series.type) ? (
             <TimeFrameBar lit={g.frame} onPress={g.chooseFrame} />
           ) : null}
@@ -141,20 +117,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: color.GRAY_WHITE },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 24 },
-  chartArea: { minHeight: 110 },
-  stationName: { position: 'absolute', left: 16, top: 8, maxWidth: '55%' },
-  pill: {
-    position: 'absolute',
-    right: 12,
-    top: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.GREEN_LIGHT,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  unit: { flexDirection: 'row', alignItems: 'flex-start' },
   export: { alignSelf: 'center', paddingVertical: 14 },
   bottom: { height: 230 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { pop } from '@/navigation/navigationService';
 import { files } from '@/platform/share';
@@ -23,6 +23,33 @@ import { parameterTableFor, type ParameterOption } from '../parameters/stationPa
 export type StationGraphParams = { imei?: unknown; isOwner?: unknown; isBack?: unknown };
 type PickerItem = { text: string; value: string };
 
+type Reply = { status: number; data: unknown };
+
+/** Where a graph reads its stations, the station shown and its history, and how it labels it. */
+export type StationGraphSource = {
+  getStations: () => Promise<{ data: unknown }>;
+  getRecord: (imei: string) => Promise<Reply>;
+  getGraph: (
+    imei: string,
+    query: { variable: StationParameterKey; timeFrame: StationTimeFrame },
+  ) => Promise<Reply>;
+  /** Opens the user's first station when none is given. */
+  firstWhenNone: boolean;
+  /** Everyone may pick another station, not only the owner. */
+  pickerForEveryone: boolean;
+  /** The x label of a point, in the app's language "TH" or "EN"; the line's own unless given. */
+  timeLabel?: (seconds: number, language: string) => string;
+};
+
+/** The station line's own: the user's stations and the station API's history. */
+export const OWN_GRAPH_SOURCE: StationGraphSource = {
+  getStations: () => StationService.getMyStation({}),
+  getRecord: (imei) => StationService.getStationByIMEI(imei),
+  getGraph: (imei, query) => StationGraphService.getStationGraphByIMEI(imei, query),
+  firstWhenNone: true,
+  pickerForEveryone: false,
+};
+
 const isRecord = (data: unknown): data is StationRecord =>
   !!data && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0;
 
@@ -31,7 +58,10 @@ const isRecord = (data: unknown): data is StationRecord =>
  * record and the series of the chosen parameter at the lit frame. The record and the graph are
  * each drawn from the latest request of their kind only.
  */
-export function useStationGraph(params: StationGraphParams | undefined) {
+export function useStationGraph(
+  params: StationGraphParams | undefined,
+  source: StationGraphSource = OWN_GRAPH_SOURCE,
+) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.LanguageReducer.language);
   const texts = language.config;
@@ -40,6 +70,10 @@ export function useStationGraph(params: StationGraphParams | undefined) {
   const isBack = params?.isBack === true;
   const givenImei = typeof params?.imei === 'string' ? params.imei : '';
 
+  const languageRef = useRef(language.local);
+  useLayoutEffect(() => {
+    languageRef.current = language.local;
+  });
   const latestRecord = useLatestRequest();
   const latestGraph = useLatestRequest();
   const live = useRef(true);
@@ -66,7 +100,7 @@ export function useStationGraph(params: StationGraphParams | undefined) {
     async (imei: string) => {
       const isLatest = latestRecord.begin();
       try {
-        const reply = await StationService.getStationByIMEI(imei);
+        const reply = await source.getRecord(imei);
         if (!live.current || !isLatest()) return;
         if (reply?.status === 200 && isRecord(reply.data)) setRecord(reply.data);
       } catch {
@@ -74,7 +108,7 @@ export function useStationGraph(params: StationGraphParams | undefined) {
       }
       if (live.current) setLoaded(true);
     },
-    [dispatch, latestRecord],
+    [dispatch, latestRecord, source],
   );
 
   const loadGraph = useCallback(
@@ -82,13 +116,19 @@ export function useStationGraph(params: StationGraphParams | undefined) {
       const isLatest = latestGraph.begin();
       dispatch(setDisplayLoading(true));
       try {
-        const reply = await StationGraphService.getStationGraphByIMEI(imei, {
-          variable: key,
-          timeFrame,
-        });
+        const reply = await source.getGraph(imei, { variable: key, timeFrame });
         dispatch(setDisplayLoading(false));
         if (!live.current || !isLatest()) return;
-        const next = reply?.status === 200 ? buildGraphSeries(reply.data?.parameters, key) : null;
+        const label = source.timeLabel;
+        const points = (reply?.data as { parameters?: unknown } | null)?.parameters;
+        const next =
+          reply?.status === 200
+            ? buildGraphSeries(
+                points,
+                key,
+                label && ((seconds) => label(seconds, languageRef.current)),
+              )
+            : null;
         if (next) {
           setSeries(next);
           // The kept index could point past the new series: the bubble goes with the old one.
@@ -99,7 +139,7 @@ export function useStationGraph(params: StationGraphParams | undefined) {
       }
       if (live.current) setLoaded(true);
     },
-    [dispatch, latestGraph],
+    [dispatch, latestGraph, source],
   );
 
   const loadStation = useCallback(
@@ -118,16 +158,16 @@ export function useStationGraph(params: StationGraphParams | undefined) {
     files.requestWritePermission().catch(() => {});
     const start = first.current;
     dispatch(setDisplayLoading(true));
-    StationService.getMyStation({}).then(
+    source.getStations().then(
       (reply) => {
         dispatch(setDisplayLoading(false));
         if (!live.current) return;
-        const list = reply?.data?.items;
+        const list = (reply?.data as { items?: unknown } | null)?.items;
         if (Array.isArray(list)) {
           const own = ownStationItems(reply.data);
           setItems(own.map((s) => ({ text: String(s.stationName ?? ''), value: s.imei })));
           if (start.givenImei) loadStation(start.givenImei, start.key, 5);
-          else if (own.length > 0) loadStation(own[0].imei, start.key, 5);
+          else if (own.length > 0 && source.firstWhenNone) loadStation(own[0].imei, start.key, 5);
         }
         setLoaded(true);
       },
@@ -145,7 +185,7 @@ export function useStationGraph(params: StationGraphParams | undefined) {
     return () => {
       live.current = false;
     };
-  }, [dispatch, loadStation]);
+  }, [dispatch, loadStation, source]);
 
   const shownImei = () => selected.current || (typeof record?.imei === 'string' ? record.imei : '');
 
@@ -215,7 +255,7 @@ export function useStationGraph(params: StationGraphParams | undefined) {
     renameShown,
     buyShown,
     exportShown,
-    stationPickerEnabled: !hasParams || isOwner,
+    stationPickerEnabled: source.pickerForEveryone || !hasParams || isOwner,
     openStationPicker: () => setStationPicker(true),
     closeStationPicker: () => setStationPicker(false),
     chooseStation,

@@ -12,6 +12,8 @@ type Props = {
   /** The detail record's `parameters`; a missing or odd field shows "-". */
   readings: unknown;
   texts: TextTable;
+  /** Labels carbon dioxide with its translation rather than "CO" with a lowered 2. */
+  co2Translated?: boolean;
 };
 
 const iconOf = (line: ReadingLine) =>
@@ -39,7 +41,23 @@ function Value({
   );
 }
 
-function Label({ line, texts, size = 16 }: { line: ReadingLine; texts: TextTable; size?: number }) {
+function Label({
+  line,
+  texts,
+  size = 16,
+  co2Translated = false,
+}: {
+  line: ReadingLine;
+  texts: TextTable;
+  size?: number;
+  co2Translated?: boolean;
+}) {
+  if (co2Translated && 'co2' in line.label)
+    return (
+      <Text weight="Regular" size={size} color={color.BLACK_LIGHT} numberOfLines={1}>
+        {texts.DRAVO_P.CO2}
+      </Text>
+    );
   return (
     <ParameterLabel
       option={{ text: labelOf(line, texts), value: line.parameter }}
@@ -50,12 +68,12 @@ function Label({ line, texts, size = 16 }: { line: ReadingLine; texts: TextTable
   );
 }
 
-function Line({ line, readings, texts }: { line: ReadingLine } & Props) {
+function Line({ line, readings, texts, co2Translated }: { line: ReadingLine } & Props) {
   return (
     <View style={styles.line}>
       <Image source={iconOf(line)} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
-        <Label line={line} texts={texts} />
+        <Label line={line} texts={texts} co2Translated={co2Translated} />
         <Value line={line} readings={readings} />
       </View>
     </View>
@@ -81,7 +99,7 @@ const Rule = () => <View style={styles.rule} />;
  * sizes in one block with one icon, the five light readings close together, a rule between
  * every other line.
  */
-export function StationReadingLines({ readings, texts }: Props) {
+export function StationReadingLines({ readings, texts, co2Translated }: Props) {
   const [first, pm, light, rain] = [
     READING_LINES.slice(0, 8),
     READING_LINES.slice(8, 12),
@@ -92,7 +110,7 @@ export function StationReadingLines({ readings, texts }: Props) {
     <View testID="station-readings">
       {first.map((line) => (
         <View key={line.field}>
-          <Line line={line} readings={readings} texts={texts} />
+          <Line line={line} readings={readings} texts={texts} co2Translated={co2Translated} />
           <Rule />
         </View>
       ))}
@@ -123,7 +141,7 @@ export function StationReadingLines({ readings, texts }: Props) {
       <Rule />
       {rain.map((line) => (
         <View key={line.field}>
-          <Line line={line} readings={readings} texts={texts} />
+          <Line line={line} readings={readings} texts={texts} co2Translated={co2Translated} />
           <Rule />
         </View>
       ))}

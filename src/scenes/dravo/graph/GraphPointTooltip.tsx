@@ -16,17 +16,24 @@ type Props = {
   type: StationParameterKey;
   width: number;
   height: number;
+  /** The page graph's bubble: further left, as wide as its value, the value unrounded. */
+  pageForm?: boolean;
 };
 
 /** Where the bubble of a tapped point goes, in the chart's pixels. */
-export function tooltipGeometry(point: TappedPoint, count: number, type: StationParameterKey) {
+export function tooltipGeometry(
+  point: TappedPoint,
+  count: number,
+  type: StationParameterKey,
+  pageForm = false,
+) {
   // The last 15 points would push the bubble off the chart's right end: it goes to the left.
   const left = point.index >= count - 15;
-  const h = left ? point.x - 110 : point.x;
+  const h = left ? point.x - (pageForm ? 146 : 110) : point.x;
   const group = h < 40 ? 40 : h - 100;
   // Near the chart's top the bubble goes below the point.
   const s = point.y >= 0 && point.y <= 50 ? point.y + 70 : point.y;
-  const base = type === 'dailyComulativeRain' ? 135 : 165;
+  const base = type === 'dailyComulativeRain' && !pageForm ? 135 : 165;
   return {
     left,
     rect: { x: group + 10, y: s - 40, width: base + 10 * String(point.value).length, height: 20 },
@@ -34,15 +41,32 @@ export function tooltipGeometry(point: TappedPoint, count: number, type: Station
   };
 }
 
-/** The bubble's text: the value with two decimals and the reading time (the date alone for daily rain). */
-export function tooltipText(value: number, timestamp: number, type: StationParameterKey): string {
+/**
+ * The bubble's text: the value with two decimals and the reading time (the date alone for daily
+ * rain); in the page form the value as drawn and the full time for every parameter.
+ */
+export function tooltipText(
+  value: number,
+  timestamp: number,
+  type: StationParameterKey,
+  pageForm = false,
+): string {
   const time = getDateTimeThaiByUnixTimestampTwo(timestamp);
+  if (pageForm) return `${String(value)} ${time}`;
   return `${value.toFixed(2)} ${type === 'dailyComulativeRain' ? (time.split(' ')[0] ?? '') : time}`;
 }
 
 /** The marker and the bubble of a tapped graph point, drawn over the chart. */
-export function GraphPointTooltip({ point, count, timestamp, type, width, height }: Props) {
-  const g = tooltipGeometry(point, count, type);
+export function GraphPointTooltip({
+  point,
+  count,
+  timestamp,
+  type,
+  width,
+  height,
+  pageForm = false,
+}: Props) {
+  const g = tooltipGeometry(point, count, type, pageForm);
   return (
     <View style={[styles.layer, { width, height }]} pointerEvents="none" testID="graph-tooltip">
       <Svg width={width} height={height}>
@@ -56,7 +80,7 @@ export function GraphPointTooltip({ point, count, timestamp, type, width, height
           fill="white"
           textAnchor="start"
         >
-          {tooltipText(point.value, timestamp, type)}
+          {tooltipText(point.value, timestamp, type, pageForm)}
         </SvgText>
       </Svg>
     </View>

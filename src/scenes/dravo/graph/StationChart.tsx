@@ -18,6 +18,8 @@ import { valueAxis, type StationGraphSeries } from './graphSeries';
 
 /** Pixels between two points. */
 export const POINT_SPACING = 25;
+/** Pixels between two points on a page's graph, which draws its points closer. */
+export const PAGE_POINT_SPACING = 10;
 /** The chart's left margin before the first point. */
 export const FIRST_POINT_X = 20;
 /** The chart library draws its highest value this far below its top (measured on its output). */
@@ -33,12 +35,12 @@ const LABEL_MARGIN = 600;
 const CHUNK_POINTS = 120;
 const CHUNK_PAD = 2;
 
-/** The chart's width for `count` points: 350 px and 25 px per point. */
-export const chartWidth = (count: number) => 350 + POINT_SPACING * count;
+/** The chart's width for `count` points: 350 px and `spacing` (25 unless given) per point. */
+export const chartWidth = (count: number, spacing = POINT_SPACING) => 350 + spacing * count;
 
 /** The index of the point nearest to `x`, within the series. */
-export function pointIndexAt(x: number, count: number): number {
-  const index = Math.round((x - FIRST_POINT_X) / POINT_SPACING);
+export function pointIndexAt(x: number, count: number, spacing = POINT_SPACING): number {
+  const index = Math.round((x - FIRST_POINT_X) / spacing);
   return Math.max(0, Math.min(count - 1, index));
 }
 
@@ -46,6 +48,11 @@ type Props = {
   series: StationGraphSeries;
   tapped: TappedPoint | null;
   onTap: (point: TappedPoint) => void;
+  /**
+   * The page form: points 10 px apart, labels turned upright, the height the window's less
+   * 350, and the bubble of the page graph.
+   */
+  pageForm?: boolean;
 };
 
 /**
@@ -55,13 +62,19 @@ type Props = {
  * work per point beyond the line near the shown part: labels and pieces are drawn only there,
  * and one press layer turns a tap's x into the point's index.
  */
-export const StationChart = memo(function StationChart({ series, tapped, onTap }: Props) {
+export const StationChart = memo(function StationChart({
+  series,
+  tapped,
+  onTap,
+  pageForm = false,
+}: Props) {
+  const spacing = pageForm ? PAGE_POINT_SPACING : POINT_SPACING;
   const scroll = useRef<ScrollView>(null);
   const windowHeight = Dimensions.get('window').height;
-  const height = Math.max(200, windowHeight - 360);
+  const height = pageForm ? Math.max(200, windowHeight - 350) : Math.max(200, windowHeight - 360);
   const plotHeight = Math.max(120, height - LABEL_SPACE);
   const count = series.y.length;
-  const width = chartWidth(count);
+  const width = chartWidth(count, spacing);
   const axis = useMemo(() => valueAxis(series.y), [series.y]);
   const span = axis.max - axis.min;
   const data = useMemo(() => series.y.map((v) => ({ value: v - axis.min })), [series.y, axis.min]);
@@ -72,21 +85,18 @@ export const StationChart = memo(function StationChart({ series, tapped, onTap }
   const [shownStep, setShownStep] = useState<number | null>(null);
   const shownLeft = shownStep === null ? width - viewWidth : shownStep * LABEL_MARGIN;
   const labels = useMemo(() => {
-    const from = Math.max(
-      0,
-      Math.floor((shownLeft - LABEL_MARGIN - FIRST_POINT_X) / POINT_SPACING),
-    );
+    const from = Math.max(0, Math.floor((shownLeft - LABEL_MARGIN - FIRST_POINT_X) / spacing));
     const to = Math.min(
       series.x.length - 1,
-      Math.ceil((shownLeft + viewWidth + LABEL_MARGIN - FIRST_POINT_X) / POINT_SPACING),
+      Math.ceil((shownLeft + viewWidth + LABEL_MARGIN - FIRST_POINT_X) / spacing),
     );
     const shown: { label: string; index: number; left: number }[] = [];
     for (let index = from; index <= to; index += 1) {
       const label = series.x[index];
-      if (label) shown.push({ label, index, left: FIRST_POINT_X + index * POINT_SPACING });
+      if (label) shown.push({ label, index, left: FIRST_POINT_X + index * spacing });
     }
     return shown;
-  }, [series.x, shownLeft, viewWidth]);
+  }, [series.x, shownLeft, viewWidth, spacing]);
   // The line is drawn in pieces, and only the pieces near the shown part are mounted: the chart
   // library does work for every point it is given, which for a week of readings would hold the
   // screen for seconds. Neighbouring pieces share their end point, so the line runs on.
@@ -96,13 +106,13 @@ export const StationChart = memo(function StationChart({ series, tapped, onTap }
     const pieces: { start: number; end: number }[] = [];
     for (let start = 0; ; start += CHUNK_POINTS) {
       const end = Math.min(count - 1, start + CHUNK_POINTS);
-      const left = FIRST_POINT_X + start * POINT_SPACING;
-      const right = FIRST_POINT_X + end * POINT_SPACING;
+      const left = FIRST_POINT_X + start * spacing;
+      const right = FIRST_POINT_X + end * spacing;
       if (right >= from && left <= to) pieces.push({ start, end });
       if (end >= count - 1) break;
     }
     return pieces;
-  }, [count, shownLeft, viewWidth]);
+  }, [count, shownLeft, viewWidth, spacing]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const step = Math.floor(event.nativeEvent.contentOffset.x / LABEL_MARGIN);
     if (step !== shownStep) setShownStep(step);
@@ -114,9 +124,9 @@ export const StationChart = memo(function StationChart({ series, tapped, onTap }
     const native = event.nativeEvent as { locationX?: number; offsetX?: number };
     const x = Number.isFinite(native.locationX) ? native.locationX : native.offsetX;
     if (typeof x !== 'number' || !Number.isFinite(x)) return;
-    const index = pointIndexAt(x, count);
+    const index = pointIndexAt(x, count, spacing);
     const value = series.y[index];
-    onTap({ index, value, x: FIRST_POINT_X + index * POINT_SPACING, y: yOf(value) });
+    onTap({ index, value, x: FIRST_POINT_X + index * spacing, y: yOf(value) });
   };
 
   return (
@@ -146,15 +156,15 @@ export const StationChart = memo(function StationChart({ series, tapped, onTap }
           {chunks.map(({ start, end }) => (
             <View
               key={start}
-              style={[styles.chunk, { left: FIRST_POINT_X + start * POINT_SPACING - CHUNK_PAD }]}
+              style={[styles.chunk, { left: FIRST_POINT_X + start * spacing - CHUNK_PAD }]}
             >
               <LineChart
                 data={data.slice(start, end + 1)}
-                width={(end - start) * POINT_SPACING + 2 * CHUNK_PAD}
+                width={(end - start) * spacing + 2 * CHUNK_PAD}
                 height={plotHeight}
                 maxValue={span}
                 noOfSections={5}
-                spacing={POINT_SPACING}
+                spacing={spacing}
                 initialSpacing={CHUNK_PAD}
                 endSpacing={CHUNK_PAD}
                 curved
@@ -179,7 +189,11 @@ export const StationChart = memo(function StationChart({ series, tapped, onTap }
               size={10}
               weight="Regular"
               color={color.BLACK_LIGHT}
-              style={[styles.label, { left, top: LINE_TOP + plotHeight + 6 }]}
+              style={[
+                styles.label,
+                pageForm && styles.upright,
+                { left, top: LINE_TOP + plotHeight + 6 },
+              ]}
             >
               {label}
             </Text>
@@ -197,6 +211,7 @@ export const StationChart = memo(function StationChart({ series, tapped, onTap }
               type={series.type}
               width={width}
               height={height}
+              pageForm={pageForm}
             />
           ) : null}
         </View>
@@ -216,6 +231,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '40deg' }],
     transformOrigin: 'left top',
   },
+  upright: { transform: [{ rotate: '90deg' }] },
   pressLayer: { position: 'absolute', left: 0, top: 0 },
   chunk: { position: 'absolute', top: 0 },
   xAxis: { position: 'absolute', left: 0, height: 1, backgroundColor: color.GRAY_WHITE },

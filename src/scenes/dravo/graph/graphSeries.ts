@@ -20,17 +20,20 @@ const readDecimal = (value: unknown) =>
 /**
  * The series of a graph reply's points for `key`, in reply order. A point whose value reads
  * -999 (missing), or reads as no number at all, is dropped but still counts in the positions
- * that place the labels: every fifth position is labelled with its time and date, and every
- * second one with its date alone for the daily rain. The UV index is drawn by its whole part.
+ * that place the labels: every fifth position is labelled with its time and date (or with
+ * `timeLabel` when given), and, without `timeLabel`, every second one with its date alone for
+ * the daily rain. The UV index is drawn by its whole part.
  * Null when `points` is not a list.
  */
 export function buildGraphSeries(
   points: unknown,
   key: StationParameterKey,
+  timeLabel?: (seconds: number) => string,
 ): StationGraphSeries | null {
   if (!Array.isArray(points)) return null;
   const series: StationGraphSeries = { x: [], y: [], timestamp: [], type: key };
-  const daily = key === 'dailyComulativeRain';
+  // With `timeLabel` every fifth position, daily rain's too, is labelled by it alone.
+  const daily = key === 'dailyComulativeRain' && !timeLabel;
   points.forEach((point, i) => {
     const data =
       point && typeof point === 'object' ? (point as { data?: unknown }).data : undefined;
@@ -39,7 +42,7 @@ export function buildGraphSeries(
     const seconds = Number((point as { timeStampUTC?: unknown }).timeStampUTC);
     let label = '';
     if (daily ? i % 2 === 0 : i % 5 === 0) {
-      const text = getGraphDateTimeThaiByUnixTimestampTwo(seconds);
+      const text = timeLabel ? timeLabel(seconds) : getGraphDateTimeThaiByUnixTimestampTwo(seconds);
       label = daily ? (text.split(' ')[1] ?? '') : text;
     }
     series.x.push(label);

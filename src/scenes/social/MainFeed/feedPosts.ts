@@ -29,7 +29,7 @@ export function mergePostPage(
   asked: number,
   reply: Partial<PagedResult<unknown>> | null | undefined,
 ): { list: PostList; marker: number } | null {
-  const received = Array.isArray(reply?.items) ? reply.items.filter(isPost) : [];
+  const received = postsOf(reply?.items);
   if (received.length === 0) return null;
   const pageNo = numberOr(reply?.pageNo, asked);
   const paging = {
@@ -43,8 +43,12 @@ export function mergePostPage(
   return { list: { ...paging, items: [...list.items, ...fresh] }, marker: pageNo };
 }
 
+/** The posts of a list reply, leaving out entries without an id; none when it is no list. */
+export const postsOf = (items: unknown): FeedMainPost[] =>
+  Array.isArray(items) ? items.filter(isPost) : [];
+
 /** The list with the viewer's like of post `id` flipped and its count moved with it. */
-export function mirrorLike(list: PostList, id: unknown): PostList {
+export function mirrorLike<L extends { items: FeedMainPost[] }>(list: L, id: unknown): L {
   if (!list.items.some((post) => sameId(post.id, id))) return list;
   return {
     ...list,

@@ -1,10 +1,7 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { color } from '@/components/color';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { PopupItemsMenu, type PopupMenuItem } from './PopupItemsMenu';
 import { postMenuActions } from './postMenuActions';
 
 export type PostOptionsMenuProps = {
@@ -20,7 +17,7 @@ export type PostOptionsMenuProps = {
   Reload: () => void;
 };
 
-type Item = { label: string; run: () => void; rule: boolean };
+type Item = PopupMenuItem;
 
 /**
  * The "•••" menu of a post that is not the viewer's own in a profile: block the owner on this
@@ -31,7 +28,6 @@ export function PostOptionsMenu(props: PostOptionsMenuProps) {
   const { isAdmin, isAdminBlockUser } = props;
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.LanguageReducer.language);
-  const menu = useRef<Menu>(null);
   const actions = postMenuActions(dispatch, language, props);
   const thai = language.local === 'TH';
 
@@ -55,38 +51,12 @@ export function PostOptionsMenu(props: PostOptionsMenuProps) {
   }
 
   return (
-    <Menu ref={menu}>
-      <MenuTrigger testID="post-options">
-        <Text size={16} color={color.GRAY_LIGHT}>
-          •••
-        </Text>
-      </MenuTrigger>
-      <MenuOptions optionsContainerStyle={[styles.menu, { height: isAdmin ? 200 : 100 }]}>
-        {items.map((item) => (
-          <View key={item.label}>
-            <MenuOption
-              onSelect={() => {
-                // The work starts once the menu has closed: a block or a reload may remove this
-                // post, and a menu whose post is gone would stay drawn over the list.
-                const closed = menu.current?.close() ?? Promise.resolve();
-                void closed.then(item.run);
-                return false;
-              }}
-              style={styles.option}
-            >
-              <Text style={styles.optionText}>{item.label}</Text>
-            </MenuOption>
-            {item.rule ? <View style={styles.rule} /> : null}
-          </View>
-        ))}
-      </MenuOptions>
-    </Menu>
+    <PopupItemsMenu
+      items={items}
+      testID="post-options"
+      optionsStyle={[styles.menu, { height: isAdmin ? 200 : 100 }]}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  menu: { width: 230, borderRadius: 10, paddingVertical: 4, justifyContent: 'space-around' },
-  option: { paddingHorizontal: 12, paddingVertical: 10 },
-  optionText: { fontFamily: 'Kanit-Regular', fontSize: 15, color: color.BLACK_LIGHT },
-  rule: { height: 0.5, backgroundColor: color.GRAY_WHITE },
-});
+const styles = StyleSheet.create({ menu: { justifyContent: 'space-around' } });

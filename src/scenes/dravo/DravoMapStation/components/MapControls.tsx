@@ -60,21 +60,32 @@ type BottomProps = {
   mapType: MapType;
   ownStation: OwnStation | null;
   onOwnPress: () => void;
+  /**
+   * The page form: the standard colour bar for every parameter, wind direction too, and the
+   * own-station pill always, empty when no station is the user's.
+   */
+  pageForm?: boolean;
 };
 
 /** The own-station pill and the colour bar, at the bottom centre over the map. */
-export function MapBottom({ parameter, mapType, ownStation, onOwnPress }: BottomProps) {
+export function MapBottom({
+  parameter,
+  mapType,
+  ownStation,
+  onOwnPress,
+  pageForm = false,
+}: BottomProps) {
   return (
     <View style={styles.bottom} pointerEvents="box-none">
-      {parameter.value !== 'windDirection' ? (
+      {pageForm || parameter.value !== 'windDirection' ? (
         <Image
-          source={mapType === 'standard' ? parameter.colorBar : parameter.colorBar2}
+          source={pageForm || mapType === 'standard' ? parameter.colorBar : parameter.colorBar2}
           style={styles.colorBar}
           resizeMode="contain"
           testID="station-map-colorbar"
         />
       ) : null}
-      {ownStation ? (
+      {ownStation || pageForm ? (
         <Pressable
           accessibilityRole="button"
           style={[styles.pill, styles.ownPill]}
@@ -82,7 +93,7 @@ export function MapBottom({ parameter, mapType, ownStation, onOwnPress }: Bottom
           testID="station-map-own"
         >
           <Text weight="Regular" size={16} color={color.BLACK_LIGHT} numberOfLines={1}>
-            {ownStation.text}
+            {ownStation?.text ?? ''}
           </Text>
           <Image source={dravoPictures.arrowDown} style={styles.arrow} />
         </Pressable>

@@ -23,6 +23,11 @@ type Props = {
   seeDetail: string;
   onGuestPress: () => void;
   onCalloutPress: (station: MapStation) => void;
+  /**
+   * The page form: every parameter, wind direction too, as a disc with a white label, and a
+   * missing reading shown as its number.
+   */
+  pageForm?: boolean;
 };
 
 /** One station on the map: a pin for guests, else a wind picture or a disc with its value. */
@@ -34,6 +39,7 @@ export function StationMarker({
   seeDetail,
   onGuestPress,
   onCalloutPress,
+  pageForm = false,
 }: Props) {
   const testID = `station-marker-${station.imei}`;
   if (guest) {
@@ -69,7 +75,7 @@ export function StationMarker({
   };
   const { data, dataSecond } = station.parameters;
 
-  if (parameter === 'windDirection') {
+  if (parameter === 'windDirection' && !pageForm) {
     const picture = getWindIconDravo(data, dataSecond, WIND_SET);
     if (WIND_SET === 'android') return <Marker {...common} image={picture} />;
     return (
@@ -94,10 +100,10 @@ export function StationMarker({
         <Text
           weight="Medium"
           size={16}
-          color={getLabelColorDravoByType(parameter, data)}
+          color={pageForm ? color.WHITE : getLabelColorDravoByType(parameter, data)}
           testID={`station-disc-label-${station.imei}`}
         >
-          {discLabel(parameter, data)}
+          {discLabel(parameter, data, pageForm)}
         </Text>
       </View>
     </Marker>

@@ -1,36 +1,20 @@
 import '@/test/nativeFormData';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRouteStack } from '@/app/createRouteStack';
-import { Text } from '@/components/Text';
-import { navigationRef, push } from '@/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import { mapFake } from '@/platform/map/testing';
 import { PROCESS_LOCATION_LIST } from '@/storage/keys';
-import { setLocalLanguage } from '@/store/actions';
-import { renderWithStore } from '@/test/renderApp';
 import { settle, setUpAppTests } from '@/test/renderRootStack';
+import { openOverPlaceList } from '../places/testing';
 import { toUtm, type LatLng } from '@/utils/geo';
 
 const http = setUpAppTests();
 
-const List = () => <Text>place list</Text>;
-
 /** Opens the pin tool over a stand-in of the place list, in `language`, with the map ready. */
 async function openPinTool(language: 'EN' | 'TH' = 'EN', { ready = true } = {}) {
-  const Stack = createRouteStack(['PlaceList', 'CreateWeatherforecastPin'], { PlaceList: List });
-  const rendered = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Stack />
-    </NavigationContainer>,
-  );
-  act(() => rendered.store.dispatch(setLocalLanguage(language)));
-  await settle();
-  act(() => push('CreateWeatherforecastPin'));
-  await settle();
-  if (ready) mapFake.ready();
+  const rendered = await openOverPlaceList('CreateWeatherforecastPin', language, { ready });
   act(() => fireEvent.press(screen.getByText(language === 'EN' ? 'OK' : 'ตกลง')));
   return rendered;
 }

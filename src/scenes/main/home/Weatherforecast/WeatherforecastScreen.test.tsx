@@ -13,6 +13,9 @@ import { sessionToken } from '@/test/fixtures/sessionToken';
 import { focusedPath, renderRootStack, settleAfter } from '@/test/renderRootStack';
 import { SWIPER_REST_MS } from './useShownPage';
 
+// The photo tab this screen opens reads its waiting photo through the camera adapter.
+jest.mock('@/platform/camera/camera', () => require('@/platform/camera/testing'));
+
 const LIST_URL = /\/api\/Accounts\/7\/weatherforecasts$/;
 const CURRENT_URL = /\/api\/Accounts\/7\/weatherforecasts\/current/;
 

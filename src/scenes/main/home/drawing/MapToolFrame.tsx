@@ -79,24 +79,26 @@ export function MapToolFrame({
   );
 }
 
-/** One control: its test id suffix, picture and action. */
+/** One control: its test id suffix, picture and action; a disabled one is drawn faint. */
 export type ToolControl = readonly [
   name: string,
   picture: ImageSourcePropType,
   onPress: () => void,
+  disabled?: boolean,
 ];
 
 /** The column of round controls at the right of the map. */
 export function ControlColumn({ id, controls }: { id: string; controls: ToolControl[] }) {
   return (
     <View style={styles.column} pointerEvents="box-none">
-      {controls.map(([name, picture, onPress]) => (
+      {controls.map(([name, picture, onPress, disabled]) => (
         <MapButton
           key={name}
           testID={`${id}-${name}`}
           label={name}
           picture={picture}
           onPress={onPress}
+          disabled={disabled}
         />
       ))}
     </View>
@@ -138,10 +140,13 @@ export function DrawingButtons({
   id,
   drawing,
   onReset,
+  resetDisc,
 }: {
   id: string;
   drawing: Drawing;
   onReset: () => void;
+  /** The colour of a disc under the reset picture; none unless given. */
+  resetDisc?: string;
 }) {
   return (
     <BottomRow>
@@ -159,12 +164,14 @@ export function DrawingButtons({
         size={64}
         onPress={drawing.addVertex}
       />
-      <MapButton
-        testID={`${id}-reset`}
-        label="reset"
-        picture={images.mapTools.reset}
-        onPress={onReset}
-      />
+      <View style={resetDisc ? [styles.disc, { backgroundColor: resetDisc }] : null}>
+        <MapButton
+          testID={`${id}-reset`}
+          label="reset"
+          picture={images.mapTools.reset}
+          onPress={onReset}
+        />
+      </View>
     </BottomRow>
   );
 }
@@ -207,4 +214,14 @@ export function PinControls({
 }
 
 // One look for the map tools and the saved-place screens drawn on the same map.
-const styles = placeStyles;
+const styles = {
+  ...placeStyles,
+  // Round around the button with its margins.
+  disc: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const,
+};

@@ -140,8 +140,8 @@ export function drawingReducer(model: DrawingModel, action: DrawingAction): Draw
     case 'move': {
       if (action.index < 0 || action.index >= model.vertices.length) return model;
       const vertices = model.vertices.map((v, i) => (i === action.index ? action.point : v));
-      // While an undo waits to rebuild the path it stays empty; the rebuild takes this move in.
-      const path = model.path.length ? pathOf(vertices, action.closed) : model.path;
+      // Also right after an undo: the move stands in for the rebuild that undo was waiting for.
+      const path = pathOf(vertices, action.closed);
       const drawing = action.restartBand ? bandFrom(vertices[vertices.length - 1]) : model.drawing;
       return measured({ ...model, vertices, path, drawing }, vertices, action.closed);
     }

@@ -20,8 +20,14 @@ describe('plot area texts', () => {
     expect(formatPlotArea(plotAreaOf(squareMetres), mode, en)).toBe(text);
   });
 
-  it('reads mode 0 in Thai', () => {
-    expect(formatPlotArea(plotAreaOf(1000), 0, th)).toBe('0 ไร่ 2 งาน 50.00 ตร.วา');
+  it.each<[AreaDisplayMode, string]>([
+    [0, '1 ไร่ 0 งาน 62.50 ตร.วา'],
+    [1, '1.16 ไร่'],
+    [2, '4.63 งาน'],
+    [3, '462.50 ตร.วา'],
+    [4, '1,850.00 ตร.ม'],
+  ])('reads 1,850 m² in mode %d in Thai as %p (halves round up)', (mode, text) => {
+    expect(formatPlotArea(plotAreaOf(1850), mode, th)).toBe(text);
   });
 
   it('never reads "-0.00" when the rounding of 399.996 m² makes a whole ngan', () => {

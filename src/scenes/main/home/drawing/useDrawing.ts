@@ -33,6 +33,8 @@ export type DrawingOptions = {
    * map centre act at this region's centre; without it they wait for the first report.
    */
   initialRegion?: MapRegion;
+  /** A drag of the search marker changes nothing of its record: it only helps to find a place. */
+  keepMarkerOnDrag?: boolean;
 };
 
 /** How long the path stays empty after an undo, and the wait before a bubble reopens. */
@@ -51,6 +53,7 @@ export function useDrawing({
   restartBandOnDrag = false,
   rewriteMarkerOnDrag = false,
   initialRegion,
+  keepMarkerOnDrag = false,
 }: DrawingOptions = {}) {
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
   const [model, dispatch] = useReducer(drawingReducer, initialRegion, (start) =>
@@ -110,11 +113,29 @@ export function useDrawing({
     [],
   );
 
+  // The ring rebuild an undo waits for. An add, a drag or a clear draws the ring from the
+  // points at once and drops it, so the ring and the area always match the points.
+  const rebuild = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dropRebuild = useCallback(() => {
+    if (rebuild.current === null) return;
+    clearTimeout(rebuild.current);
+    timers.current.delete(rebuild.current);
+    rebuild.current = null;
+  }, []);
+
   const undoVertex = useCallback(() => {
     if (model.path.length === 0 || model.vertices.length === 0) return;
     dispatch({ type: 'undo', closed });
-    if (model.vertices.length > 1) later(() => dispatch({ type: 'rebuild', closed }));
-  }, [model.path.length, model.vertices.length, closed, later]);
+    if (model.vertices.length > 1) {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        rebuild.current = null;
+        dispatch({ type: 'rebuild', closed });
+      }, REDRAW_DELAY_MS);
+      timers.current.add(timer);
+      rebuild.current = timer;
+    }
+  }, [model.path.length, model.vertices.length, closed]);
 
   const showSearchResult = useCallback(
     (result: CoordinateSearchResult) => {
@@ -181,11 +202,16 @@ export function useDrawing({
     initialRegion,
     onMapReady: goToCurrentPosition,
     onRegionChange,
-    addVertex: useCallback(() => dispatch({ type: 'add', closed }), [closed]),
+    addVertex: useCallback(() => {
+      dropRebuild();
+      dispatch({ type: 'add', closed });
+    }, [closed, dropRebuild]),
     moveVertex: useCallback(
-      (index: number, point: LatLng) =>
-        dispatch({ type: 'move', index, point, closed, restartBand: restartBandOnDrag }),
-      [closed, restartBandOnDrag],
+      (index: number, point: LatLng) => {
+        dropRebuild();
+        dispatch({ type: 'move', index, point, closed, restartBand: restartBandOnDrag });
+      },
+      [closed, restartBandOnDrag, dropRebuild],
     ),
     undoVertex,
     /**
@@ -193,8 +219,11 @@ export function useDrawing({
      * the area unit unless `resetAreaMode` puts it back to the first.
      */
     clearDrawing: useCallback(
-      ({ resetAreaMode = false } = {}) => dispatch({ type: 'clear', resetAreaMode }),
-      [],
+      ({ resetAreaMode = false } = {}) => {
+        dropRebuild();
+        dispatch({ type: 'clear', resetAreaMode });
+      },
+      [dropRebuild],
     ),
     fitZoomBox,
     goToCurrentPosition,
@@ -207,6 +236,7 @@ export function useDrawing({
     ),
     moveSearchMarker: useCallback(
       (point: LatLng) => {
+        if (keepMarkerOnDrag) return;
         if (!rewriteMarkerOnDrag) {
           dispatch({ type: 'moveMarker', point });
           return;
@@ -214,7 +244,7 @@ export function useDrawing({
         dispatch({ type: 'placeMarker', point });
         refreshCallout();
       },
-      [rewriteMarkerOnDrag, refreshCallout],
+      [keepMarkerOnDrag, rewriteMarkerOnDrag, refreshCallout],
     ),
     /**
      * Drops the search marker at the map centre: with the latitude/longitude text when it shows

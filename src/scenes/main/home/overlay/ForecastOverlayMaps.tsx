@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 
 import { images } from '@/assets/images';
 import { Marker, Polygon, type MapSurfaceHandle } from '@/platform/map';
+import type { LatLng } from '@/utils/geo';
 
 import { OverlayPlayer } from './OverlayPlayer';
 import { OVERLAY_MEMBERS } from './overlayMembers';
@@ -27,10 +28,6 @@ function ForecastMap({
   const plot = topic?.kind === 'PLOT';
   const held = player.state.held.locations;
   const vertices = useMemo(() => (plot ? held : []), [plot, held]);
-  const outline = useMemo(
-    () => (vertices.length > 0 ? [...vertices, vertices[0]] : []),
-    [vertices],
-  );
   return (
     <OverlayPlayer
       testID="forecast-overlay-map"
@@ -38,27 +35,33 @@ function ForecastMap({
       player={player}
       mapRef={map}
       centrePin={centrePin}
-      mapChildren={
-        outline.length > 0
-          ? [
-              <Polygon
-                key="outline"
-                testID="overlay-plot-outline"
-                coordinates={outline}
-                {...OUTLINE}
-              />,
-              ...vertices.map((vertex, i) => (
-                <Marker
-                  key={`vertex-${i}`}
-                  testID={`overlay-plot-vertex-${i}`}
-                  coordinate={vertex}
-                  image={images.overlayMaps.vertex}
-                />
-              )),
-            ]
-          : null
-      }
+      mapChildren={<PlotOutline vertices={vertices} />}
     />
+  );
+}
+
+/**
+ * A plot on an overlay map: the polygon over its corners closed by the first one again, a white
+ * outline over a translucent red fill, and a marker on each corner. Nothing for no corners.
+ */
+export function PlotOutline({ vertices }: { vertices: readonly LatLng[] }) {
+  const outline = useMemo(
+    () => (vertices.length > 0 ? [...vertices, vertices[0]] : []),
+    [vertices],
+  );
+  if (outline.length === 0) return null;
+  return (
+    <>
+      <Polygon testID="overlay-plot-outline" coordinates={outline} {...OUTLINE} />
+      {vertices.map((vertex, i) => (
+        <Marker
+          key={`vertex-${i}`}
+          testID={`overlay-plot-vertex-${i}`}
+          coordinate={vertex}
+          image={images.overlayMaps.vertex}
+        />
+      ))}
+    </>
   );
 }
 

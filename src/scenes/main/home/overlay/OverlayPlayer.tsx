@@ -62,6 +62,14 @@ type Props = {
   centrePin?: 'small' | 'station' | null;
   /** The button under the header's right end: the current location, or following. */
   locationButton?: ReactNode;
+  /** Whether the layer button opens the menu; true unless given. */
+  menuEnabled?: boolean;
+  /** Buttons of the screen's own, under the layer button. */
+  extraButtons?: ReactNode;
+  /** More settings of the map view (the device's position dot). */
+  surface?: Partial<MapSurfaceProps>;
+  /** What the screen lays over the map, under the layer menu. */
+  children?: ReactNode;
   testID?: string;
 };
 
@@ -120,7 +128,10 @@ export function OverlayMapView({
   centrePin = 'small',
   children,
   ...surface
-}: Omit<Props, 'mapView' | 'locationButton' | 'mapChildren'> & {
+}: Omit<
+  Props,
+  'mapView' | 'locationButton' | 'mapChildren' | 'menuEnabled' | 'extraButtons' | 'surface'
+> & {
   children?: ReactNode;
 } & Partial<MapSurfaceProps>) {
   const marker = player.state.markerPosition;
@@ -168,6 +179,10 @@ export function OverlayPlayer({
   mapView,
   centrePin,
   locationButton,
+  menuEnabled = true,
+  extraButtons,
+  surface,
+  children,
   testID = 'overlay-player',
 }: Props) {
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
@@ -187,6 +202,7 @@ export function OverlayPlayer({
           mapRef={mapRef}
           opacity={opacity}
           centrePin={centrePin}
+          {...surface}
         >
           {mapChildren}
         </OverlayMapView>
@@ -221,8 +237,9 @@ export function OverlayPlayer({
         <MapButton
           testID="overlay-layers"
           picture={images.overlayMaps.layers}
-          onPress={player.openMenu}
+          onPress={menuEnabled ? player.openMenu : () => {}}
         />
+        {extraButtons}
       </View>
       {legend !== undefined ? (
         <Image
@@ -243,6 +260,7 @@ export function OverlayPlayer({
           />
         </View>
       ) : null}
+      {children}
       <MapLayerMenu
         isShow={state.menuShown}
         isFree={member.family !== 'forecast'}

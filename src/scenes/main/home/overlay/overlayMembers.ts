@@ -96,6 +96,8 @@ export const OVERLAY_MEMBERS = {
   GlobalSatellite: global,
   /** Global layers opened from the main home: no shift, an empty header. */
   GlobalMainHome: { ...global, iosShift: false, backText: false },
+  /** The detailed forecast of a forecast place, with its sheet of tables. */
+  WeatherforecastMapsHigh: { ...forecast, title: 'พยากรณ์' },
   /** The following rain map: the newest frame only, no play. */
   FollowingRain: {
     ...observation,

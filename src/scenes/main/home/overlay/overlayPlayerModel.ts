@@ -77,6 +77,8 @@ export type PlayerAction =
       frameAfterLoad: FrameAfterLoad;
       /** Plots count a load as done only with 200. */
       loadedOnlyOn200: boolean;
+      /** False for a 200 reply that holds no set: nothing is merged. True unless given. */
+      merges?: boolean;
       centre: ReplyCentreRule;
     }
   | { type: 'picturesDecoded'; stepCount: number }
@@ -167,7 +169,7 @@ export function playerReducer(state: PlayerState, action: PlayerAction): PlayerS
       return { ...state, menuShown: action.shown };
     case 'loadResolved': {
       const loaded = action.loadedOnlyOn200 ? state.loaded || action.status === 200 : true;
-      if (action.status !== 200) return { ...state, loaded };
+      if (action.status !== 200 || action.merges === false) return { ...state, loaded };
       const held = heldFromReply(action.data, state.held, action.now);
       const centre = held.center ?? null;
       return {

@@ -25,12 +25,28 @@ import {
 } from './overlayPlayerModel';
 import { createPlayerStore, useStoreSelect } from './playerStore';
 
+/**
+ * A screen's own load in place of the topic loads: its request, where its reply holds the
+ * overlay set, and what the screen does with each outcome. The player still owns the loading
+ * overlay, the held set, the loaded flag and playback.
+ */
+export type OverlaySource = {
+  request: (layer: OverlayLayerCode) => Promise<{ status: number; data: unknown }>;
+  /** The overlay set of a 200 reply; null when the reply holds none, and nothing is merged. */
+  setOf: (data: unknown) => unknown;
+  /** A resolved load (any success status); `first` when no load had resolved before. */
+  onResolved?: (reply: { status: number; data: unknown }, first: boolean) => void;
+  /** A rejected load: the reply of an error status, or nothing when no reply came. */
+  onRejected?: (failure: unknown) => void;
+};
+
 /** The place an overlay map shows and how it asks for it. */
 export type OverlayTopic =
   | { kind: 'PLOT' | 'PIN' | 'COORDINATE'; id: string }
   | { kind: 'CURRENT' }
   | { kind: 'FIX'; point: LatLng }
-  | { kind: 'STATION'; point: LatLng };
+  | { kind: 'STATION'; point: LatLng }
+  | { kind: 'SOURCE'; source: OverlaySource };
 
 /** Half the diagonal of the box a saved place's map stays in, in metres. */
 const PLACE_BOX_METRES = 50;
@@ -51,7 +67,12 @@ const regionAt = (point: LatLng, spans: { latitudeDelta: number; longitudeDelta:
   ...spans,
 });
 
-type Request = { call: () => Promise<{ status: number; data: unknown }>; centre: ReplyCentreRule };
+type Request = {
+  call: () => Promise<{ status: number; data: unknown }>;
+  centre: ReplyCentreRule;
+  /** Where a 200 reply holds the set; the whole reply unless given. */
+  setOf?: (data: unknown) => unknown;
+};
 
 /**
  * One overlay map's player: its loads by topic, the held set and its pictures (fetched and
@@ -95,6 +116,8 @@ export function useOverlayPlayer(
           return;
         case 'FIX':
           if (held.center) view?.animateToRegion(regionAt(held.center, FIX_SPANS));
+          return;
+        case 'SOURCE':
           return;
         case 'CURRENT':
           if (firstLoad && member.firstLoadSpans) {
@@ -141,6 +164,12 @@ export function useOverlayPlayer(
           };
         case 'STATION':
           return current(topic.point, { reference: false, marker: true });
+        case 'SOURCE':
+          return {
+            call: () => topic.source.request(layer),
+            centre: { reference: false, marker: false },
+            setOf: topic.source.setOf,
+          };
         case 'FIX':
           return current(topic.point, { reference: true, marker: true });
         case 'CURRENT': {
@@ -172,26 +201,29 @@ export function useOverlayPlayer(
         // A refused or unanswered request changes nothing on the map.
         debugLog('overlay load failed', (error as { status?: number } | undefined)?.status);
         setDisplayLoading(false)(dispatch);
+        if (live.current && topic.kind === 'SOURCE') topic.source.onRejected?.(error);
         return;
       }
       setDisplayLoading(false)(dispatch);
       if (!live.current) return;
       const now = Date.now();
-      const previous = store.getState().held;
+      const { held: previous, loaded: loadedBefore } = store.getState();
+      const set = reply.status === 200 && request.setOf ? request.setOf(reply.data) : reply.data;
+      const merges = reply.status === 200 && set !== null && set !== undefined;
       store.send({
         type: 'loadResolved',
         status: reply.status,
-        data: reply.data,
+        data: set,
+        merges,
         now,
         frameAfterLoad: member.frameAfterLoad,
         loadedOnlyOn200: topic.kind === 'PLOT',
         centre: request.centre,
       });
-      if (reply.status === 200) {
-        afterSuccess(heldFromReply(reply.data, previous, now), previous.stepCount === 0);
-      }
+      if (topic.kind === 'SOURCE') topic.source.onResolved?.(reply, !loadedBefore);
+      if (merges) afterSuccess(heldFromReply(set, previous, now), previous.stepCount === 0);
     },
-    [enabled, requestFor, dispatch, member.frameAfterLoad, topic.kind, afterSuccess, store],
+    [enabled, requestFor, dispatch, member.frameAfterLoad, topic, afterSuccess, store],
   );
 
   // Every picture of a newly held set is fetched and decoded before it can show or play.

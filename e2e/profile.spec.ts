@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixtures';
+
+const OWN_STATION = '861234567890123';
+
+/** Signs in as a seeded account (or stays a guest) and waits for the main home. */
+async function start(app: Page, standinUrl: string, account?: string) {
+  if (account) {
+    const token = await (await app.request.get(`${standinUrl}/__accounts/${account}/token`)).text();
+    await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
+  }
+  await app.goto('/');
+  await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Opens a page from the feed's strip of pages. */
+async function openPage(app: Page, name: string) {
+  await app.getByTestId('tab-MainFeedTab').click();
+  await expect(app.getByTestId('page-strip').getByText(name)).toBeVisible();
+  await app.getByTestId('page-strip').getByText(name).click();
+  await expect(app.getByTestId('page-head')).toContainText(name);
+}
+
+const coverHeight = async (app: Page) =>
+  (await app.getByTestId('page-profile-view').getByTestId('page-cover').boundingBox())?.height ?? 0;
+
+for (const t of [
+  {
+    locale: 'en-US',
+    members: 'Members (3)',
+    register: 'Please register member.',
+    join: 'Request Member',
+    cancel: 'Cancel Request',
+    measurements: 'Station Measurements',
+    setting: 'Setting',
+    switched: 'ตั้งค่า',
+    login: 'to use this function',
+  },
+  {
+    locale: 'th-TH',
+    members: 'สมาชิก (3)',
+    register: 'กรุณาสมัครสมาชิก',
+    join: 'สมัครสมาชิก',
+    cancel: 'ยกเลิกคำขอ',
+    measurements: 'ข้อมูลสถานีวัด',
+    setting: 'ตั้งค่า',
+    switched: 'Setting',
+    login: 'เพื่อใช้บริการฟังก์ชั่นนี้',
+  },
+]) {
+  test.describe(`profiles and pages in ${t.locale}`, () => {
+    test.use({ locale: t.locale });
+
+    test('a public page: cover, members, tabs, the folding cover and its stations', async ({
+      app,
+      standinUrl,
+    }) => {
+      await start(app, standinUrl, 'both');
+      await openPage(app, 'เพจเกษตรกรเชียงใหม่');
+      await expect(app.getByTestId('page-head')).toContainText(t.members);
+      await expect(app.getByTestId('page-posts').getByTestId('post-like').first()).toBeVisible();
+      const full = await coverHeight(app);
+      expect(full).toBeCloseTo(390 / 2.6, 0);
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: shot(`page-profile-${t.locale}`) });
+
+      // Scrolling the posts folds the cover away.
+      await app.mouse.move(195, 600);
+      await app.mouse.wheel(0, 60);
+      await expect.poll(() => coverHeight(app)).toBeLessThan(full - 20);
+      await app.mouse.wheel(0, 600);
+      await expect.poll(() => coverHeight(app)).toBe(0);
+
+      // The weather tab: the page's two stations as discs.
+      await app.getByTestId('page-tab-weatherforecast').click();
+      await expect(app.getByTestId('page-weather-tab')).toBeVisible();
+      await expect.poll(() => coverHeight(app)).toBe(0);
+      await expect(app.getByTestId(`station-disc-label-${OWN_STATION}`)).toHaveText(/^-?\d+\.\d$/);
+      await expect(app.getByTestId('station-map-own')).toBeVisible();
+      await app.waitForTimeout(800);
+      await app.screenshot({ path: shot(`page-weather-${t.locale}`) });
+
+      // Its measurements, its graph, and back to the map.
+      await app.getByTestId(`station-marker-${OWN_STATION}`).dispatchEvent('click');
+      await app.getByTestId(`station-marker-${OWN_STATION}-callout`).click();
+      await app.getByText(t.measurements).click();
+      await expect(app.getByTestId('page-station-detail')).toBeVisible();
+      await expect(app.getByTestId('station-detail-name')).not.toHaveText('');
+      await app.waitForTimeout(300);
+      await app.screenshot({ path: shot(`page-station-detail-${t.locale}`) });
+      await app.getByTestId('page-station-graph').click();
+      await expect(app.getByTestId('page-station-graph')).toBeVisible();
+      await expect(app.getByTestId('time-frame-bar')).toBeVisible();
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: shot(`page-station-graph-${t.locale}`) });
+      await app.getByTestId('page-graph-back').click();
+      await expect(app.getByTestId('page-station-detail')).toBeVisible();
+      await app.getByTestId('page-station-back').click();
+      await expect(app.getByTestId('page-weather-tab')).toBeVisible();
+      await expect(app.getByTestId(`station-disc-${OWN_STATION}`)).toBeVisible();
+    });
+
+    test('a private page asks an outsider to join, and the request can be withdrawn', async ({
+      app,
+      standinUrl,
+    }) => {
+      await start(app, standinUrl, 'free');
+      await openPage(app, 'Chiang Rai Rice Club');
+      await expect(app.getByText(t.register)).toBeVisible();
+      await expect(app.getByTestId('page-join-button')).toHaveText(t.join);
+      await app.getByTestId('page-join-button').click();
+      await expect(app.getByTestId('page-join-button')).toHaveText(t.cancel);
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: shot(`page-private-${t.locale}`) });
+      await app.getByTestId('page-tab-about').click();
+      await expect(app.getByTestId('page-about-tab')).toContainText('rice@example.test');
+    });
+
+    test('the own profile tab switches the language from its settings sheet', async ({
+      app,
+      standinUrl,
+    }) => {
+      await start(app, standinUrl, 'both');
+      await app.getByTestId('tab-MainProfileTab').click();
+      await expect(app.getByTestId('profile-card')).toContainText('มาลี รักนา');
+      await expect(app.getByTestId('profile-points')).toBeVisible();
+      await app.getByTestId('profile-menu').click();
+      await expect(app.getByTestId('profile-setting-menu')).toContainText(t.setting);
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: shot(`profile-settings-${t.locale}`) });
+      await app.getByTestId('setting-Language').click();
+      await expect(app.getByTestId('profile-setting-menu')).toContainText(t.switched);
+      await app.getByTestId('profile-setting-menu-close').click();
+      await expect(app.getByTestId('profile-title')).toHaveText(
+        t.locale === 'en-US' ? 'โปรไฟล์' : 'Profile',
+      );
+      expect(await app.evaluate(() => window.localStorage.getItem('LOCAL_LANGUAGE'))).toBe(
+        t.locale === 'en-US' ? 'TH' : 'EN',
+      );
+    });
+
+    test("a guest's profile tab shows the background, then the login prompt", async ({
+      app,
+      standinUrl,
+    }) => {
+      await start(app, standinUrl);
+      await app.getByTestId('tab-MainProfileTab').click();
+      await expect(app.getByTestId('main-profile')).toBeVisible();
+      await expect(app.getByTestId('profile-card')).toHaveCount(0);
+      await app.waitForTimeout(700);
+      await expect(app.getByTestId('login-modal')).toBeHidden();
+      await expect(app.getByTestId('login-modal')).toBeVisible({ timeout: 3000 });
+      await expect(app.getByTestId('login-modal')).toContainText(t.login);
+    });
+  });
+}
