@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
+import { OWN_STATION, openStations } from './stationSteps';
 
-const OWN_STATION = '861234567890123';
 const FREE = { imei: '869000000000011', secretKey: 'ZV7K2M9Q' };
-
-/** Signs in as the stations' owner and opens the stations tab from the station map. */
-async function openStations(app: Page, standinUrl: string) {
-  const token = await (await app.request.get(`${standinUrl}/__accounts/both/token`)).text();
-  await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
-  await app.goto('/');
-  await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
-  await app.getByTestId('main-home-tile-3').click();
-  await expect(app.getByTestId('station-map')).toBeVisible();
-  await app.getByTestId('dravo-tab-DravoStationTab').click();
-  await expect(app.getByTestId(`station-card-${OWN_STATION}`)).toBeVisible();
-  return token;
-}
 
 /** The mode of port 1 of the owner's station as the stand-in holds it. */
 async function portMode(app: Page, standinUrl: string, token: string) {

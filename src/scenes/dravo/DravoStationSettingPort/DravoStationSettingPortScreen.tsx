@@ -7,7 +7,7 @@ import type { StationPort } from '@/services/types/station';
 import { useAppSelector } from '@/store/hooks';
 import { BackLine } from '../components/ControlLines';
 import { RadioMark } from '../components/RadioMark';
-import { shownText, StationInfoBlock } from '../components/StationInfoBlock';
+import { lastFixLine, shownText, StationInfoBlock } from '../components/StationInfoBlock';
 import { fieldOf } from '../components/stationReadings';
 import { hasFields, portLabel, readPorts } from './ports';
 import { useStationPorts } from './useStationPorts';
@@ -22,7 +22,6 @@ export function DravoStationSettingPortScreen({ route }: Props) {
 
   const station = p.station;
   const position = fieldOf(station, 'position');
-  const ping = fieldOf(position, 'lastPing');
   return (
     <View style={styles.root} testID="station-ports">
       <BackLine texts={texts} />
@@ -34,7 +33,7 @@ export function DravoStationSettingPortScreen({ route }: Props) {
           <StationInfoBlock
             name={shownText(fieldOf(station, 'stationName'))}
             lines={[
-              `${texts.LAT},${texts.LON} ${shownText(fieldOf(ping, 'latitude'))},${shownText(fieldOf(ping, 'longitude'))}`,
+              lastFixLine(station, texts),
               `${texts.H_W} (${texts.METTER}) ${shownText(fieldOf(position, 'height'))}`,
               `IMEI ${shownText(fieldOf(station, 'imei'))}`,
             ]}

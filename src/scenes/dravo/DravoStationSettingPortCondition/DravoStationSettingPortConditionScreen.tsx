@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
 import { pop } from '@/navigation/navigationService';
 import { StationService } from '@/services/StationService';
 import { setDisplayLoading } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { OnOffLine } from '../components/ControlLines';
+import { OnOffLine, SettingButtons } from '../components/ControlLines';
 import { StationHeaderBar } from '../components/StationHeaderBar';
 import { shownText, StationInfoBlock } from '../components/StationInfoBlock';
 import { fieldOf } from '../components/stationReadings';
@@ -102,20 +101,7 @@ export function DravoStationSettingPortConditionScreen({ route }: Props) {
           testID="port-condition-switch"
         />
         <ConditionRuleList rows={rows} onRowsChange={setRows} />
-        <View style={styles.buttons}>
-          <Button
-            text={texts.SETTING}
-            onPress={save}
-            buttonStyle={styles.button}
-            testID="port-condition-setting"
-          />
-          <Button
-            text={texts.CANCEL}
-            onPress={pop}
-            buttonStyle={[styles.button, styles.cancel]}
-            testID="port-condition-cancel"
-          />
-        </View>
+        <SettingButtons texts={texts} onSetting={save} testID="port-condition" />
       </ScrollView>
     </View>
   );
@@ -127,7 +113,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 140 },
   title: { textAlign: 'center', marginVertical: 8 },
   line: { paddingHorizontal: 16, paddingVertical: 6 },
-  button: { width: 140 },
-  cancel: { backgroundColor: color.GRAY_LIGHT },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
 });

@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
-import { pop } from '@/navigation/navigationService';
 import { StationService } from '@/services/StationService';
 import type { StationNotificationUpdate } from '@/services/types/station';
 import { setAlertModal, setDisplayLoading } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDateTimeThaiByUnixTimestamp } from '@/utils/dateFormat';
-import { BackLine, OnOffLine } from '../components/ControlLines';
-import { shownText, StationInfoBlock } from '../components/StationInfoBlock';
+import { BackLine, OnOffLine, SettingButtons } from '../components/ControlLines';
+import { lastFixLine, shownText, StationInfoBlock } from '../components/StationInfoBlock';
 import { fieldOf } from '../components/stationReadings';
 import { ConditionRuleList } from '../conditions/ConditionRuleList';
 import {
@@ -96,7 +94,6 @@ export function DravoStationSettingPortNotificationScreen({ route }: Props) {
   };
 
   const position = fieldOf(station, 'position');
-  const ping = fieldOf(position, 'lastPing');
   return (
     <View style={styles.root} testID="station-alerts">
       <BackLine texts={texts} />
@@ -108,7 +105,7 @@ export function DravoStationSettingPortNotificationScreen({ route }: Props) {
           <StationInfoBlock
             name={shownText(fieldOf(station, 'stationName'))}
             lines={[
-              `${texts.LAT},${texts.LON} ${shownText(fieldOf(ping, 'latitude'))},${shownText(fieldOf(ping, 'longitude'))}`,
+              lastFixLine(station, texts),
               `${texts.H_W} ${shownText(fieldOf(position, 'height'))} (${texts.METTER})`,
               // The reading time is always given in its English form.
               getDateTimeThaiByUnixTimestamp(fieldOf(position, 'timeStampUTC') as number),
@@ -124,21 +121,12 @@ export function DravoStationSettingPortNotificationScreen({ route }: Props) {
           testID="station-alerts-switch"
         />
         {rows ? <ConditionRuleList rows={rows} onRowsChange={setRows} /> : null}
-        <View style={styles.buttons}>
-          <Button
-            text={texts.SETTING}
-            disabled={!setting}
-            onPress={() => rows && update({ conditions: collectSelectedConditions(rows) })}
-            buttonStyle={[styles.button, !setting && styles.off]}
-            testID="station-alerts-setting"
-          />
-          <Button
-            text={texts.CANCEL}
-            onPress={pop}
-            buttonStyle={[styles.button, styles.cancel]}
-            testID="station-alerts-cancel"
-          />
-        </View>
+        <SettingButtons
+          texts={texts}
+          onSetting={() => rows && update({ conditions: collectSelectedConditions(rows) })}
+          disabled={!setting}
+          testID="station-alerts"
+        />
       </ScrollView>
     </View>
   );
@@ -149,8 +137,4 @@ const styles = StyleSheet.create({
   // Room under the last line for the tab bar that stands over the bottom of the screen.
   content: { paddingBottom: 140 },
   title: { textAlign: 'center', marginVertical: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
-  button: { width: 140 },
-  cancel: { backgroundColor: color.GRAY_LIGHT },
-  off: { opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
 import type { TextTable } from '@/i18n';
@@ -49,4 +50,37 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: 16, paddingTop: 48, paddingBottom: 8 },
   onOff: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   grow: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
+  button: { width: 140 },
+  cancel: { backgroundColor: color.GRAY_LIGHT },
+  off: { opacity: 0.5 },
 });
+
+type SettingButtonsProps = {
+  texts: TextTable;
+  onSetting: () => void;
+  /** SETTING stays off until there is something to save to. */
+  disabled?: boolean;
+  testID: string;
+};
+
+/** SETTING, which saves, and CANCEL, which leaves without sending. */
+export function SettingButtons({ texts, onSetting, disabled, testID }: SettingButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <Button
+        text={texts.SETTING}
+        disabled={disabled}
+        onPress={onSetting}
+        buttonStyle={[styles.button, disabled && styles.off]}
+        testID={`${testID}-setting`}
+      />
+      <Button
+        text={texts.CANCEL}
+        onPress={pop}
+        buttonStyle={[styles.button, styles.cancel]}
+        testID={`${testID}-cancel`}
+      />
+    </View>
+  );
+}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { dravoPictures } from '@/assets/images/dravo';
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
+import { fieldOf } from './stationReadings';
 
 type Props = { name: string; lines: readonly string[] };
 
@@ -34,3 +35,9 @@ const styles = StyleSheet.create({
   icon: { width: 56, height: 56 },
   middle: { flex: 1, marginLeft: 12, gap: 2 },
 });
+
+/** "lat,lon" and the station record's last fix, as the control screens show it. */
+export function lastFixLine(station: unknown, texts: { LAT: string; LON: string }): string {
+  const ping = fieldOf(fieldOf(station, 'position'), 'lastPing');
+  return `${texts.LAT},${texts.LON} ${shownText(fieldOf(ping, 'latitude'))},${shownText(fieldOf(ping, 'longitude'))}`;
+}

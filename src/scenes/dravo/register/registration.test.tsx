@@ -167,7 +167,7 @@ describe('confirming the registration', () => {
     const edge = 13.75 + KM_DEG * 0.9999999;
     mapFake.dragMarker('register-pin', [{ latitude: edge, longitude: 100.5 }]);
     type('register-height', '12');
-    fireEvent.press(screen.getByTestId('register-submit'));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('register-submit')));
     await settle();
     expect(JSON.stringify(http.sent('POST')[0].body)).toBe(
       JSON.stringify({
