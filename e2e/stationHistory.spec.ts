@@ -2,22 +2,9 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
+import { OWN_STATION, openStations } from './stationSteps';
 
-const OWN_STATION = '861234567890123';
 const PENDING_STATION = '861234567890789';
-
-/** Signs in as the stations' owner and opens the stations tab from the station map. */
-async function openStations(app: Page, standinUrl: string) {
-  const token = await (await app.request.get(`${standinUrl}/__accounts/both/token`)).text();
-  await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
-  await app.goto('/');
-  await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
-  await app.getByTestId('main-home-tile-3').click();
-  await expect(app.getByTestId('station-map')).toBeVisible();
-  await app.getByTestId('dravo-tab-DravoStationTab').click();
-  await expect(app.getByTestId(`station-card-${OWN_STATION}`)).toBeVisible();
-  return token;
-}
 
 /** The tenth to the twelfth of last month, as the calendar shows them and as "YYYY-MM-DD". */
 function lastMonthRange() {

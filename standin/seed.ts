@@ -4,6 +4,7 @@ import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
 import { createPaymentSeed } from './payments';
+import { createStationControlSeed } from './routes/stationControl';
 import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
 import { createPhotoFeedSeed } from './photoFeed';
@@ -134,6 +135,8 @@ export function createSeed() {
     stationNames: {} as Record<string, string>,
     /** Serves long station histories (a week of graph points, 100,000 export points). */
     stationBench: false,
+    /** Station ports, alert rules and registrations (standin/routes/stationControl.ts). */
+    stationControl: createStationControlSeed(),
     /** Friends to tag, barred accounts and photo posts (standin/routes/photoFeed.ts). */
     photoFeed: createPhotoFeedSeed(),
     /** The photo feed's social notices and what was done with them (standin/routes/socialNotices.ts). */

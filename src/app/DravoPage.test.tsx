@@ -62,7 +62,10 @@ describe('the station tabs', () => {
   ])('labels the tabs in %s, the shown one marked', async (language, labels) => {
     const { store } = await openDravo({ screen: 'DravoShopTab' });
     act(() => store.dispatch(setLocalLanguage(language)));
-    for (const text of labels) expect(screen.getByText(text)).toBeOnTheScreen();
+    const tabs = ['DravoStationTab', 'DravoStatisticTab', 'DravoMapTab', 'DravoShopTab'];
+    tabs.forEach((tab, i) =>
+      expect(screen.getByTestId(`dravo-tab-${tab}`)).toHaveTextContent(labels[i]),
+    );
     expect(screen.getByTestId('dravo-tab-DravoShopTab')).toHaveProp('accessibilityState', {
       selected: true,
     });

@@ -80,8 +80,8 @@ describe('every route opens', () => {
 
   it('the placeholder shows the params it was opened with', async () => {
     await mount();
-    await settleAfter(() => navigate('DravoRegisterConfirm', { imei: '5', secretKey: '9' }));
-    expect(screen.getByTestId('route-params')).toHaveTextContent(/"secretKey": "9"/);
+    await settleAfter(() => navigate('PostDetail', { id: '9' }));
+    expect(screen.getByTestId('route-params')).toHaveTextContent(/"id": "9"/);
   });
 });
 

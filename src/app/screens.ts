@@ -64,6 +64,32 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/dravo/DravoStationGraph/DravoStationGraphScreen'),
     'DravoStationGraphScreen',
   ),
+  DravoStationSettingPort: lazyScreen(
+    () => import('@/scenes/dravo/DravoStationSettingPort/DravoStationSettingPortScreen'),
+    'DravoStationSettingPortScreen',
+  ),
+  DravoStationSettingPortCondition: lazyScreen(
+    () =>
+      import('@/scenes/dravo/DravoStationSettingPortCondition/DravoStationSettingPortConditionScreen'),
+    'DravoStationSettingPortConditionScreen',
+  ),
+  DravoStationSettingPortNotification: lazyScreen(
+    () =>
+      import('@/scenes/dravo/DravoStationSettingPortNotification/DravoStationSettingPortNotificationScreen'),
+    'DravoStationSettingPortNotificationScreen',
+  ),
+  DravoShop: lazyScreen(
+    () => import('@/scenes/dravo/DravoShop/DravoShopScreen'),
+    'DravoShopScreen',
+  ),
+  DravoRegisterStation: lazyScreen(
+    () => import('@/scenes/dravo/register/DravoRegisterStationScreen'),
+    'DravoRegisterStationScreen',
+  ),
+  DravoRegisterConfirm: lazyScreen(
+    () => import('@/scenes/dravo/register/DravoRegisterConfirmScreen'),
+    'DravoRegisterConfirmScreen',
+  ),
   DravoStatistic: lazyScreen(
     () => import('@/scenes/dravo/DravoStationGraph/DravoStationGraphScreen'),
     'DravoStationGraphScreen',

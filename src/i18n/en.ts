@@ -257,6 +257,12 @@ export const en: TextTable = {
     D: 'Please scan QR code or fill in IMEI and secret code provided in the ZORVEL DRAVO box.',
     T3: "Your ZORVEL DRAVO's location",
     T4: '(You may move the pin within 1 km of the detected location. A station indoors may have no GPS fix; its location is updated by itself once a fix is found.)',
+    NO_LOCATION: "The station's location could not be read. Please try again.",
+    RETRY: 'Try again',
+    NEEDS_CAMERA:
+      "Scanning a QR code needs the phone's camera. Please fill in the IMEI and secret code.",
+    SHOW: 'Show',
+    HIDE: 'Hide',
   },
   DRAVO_POP_2: {
     TITLE: "ZORVEL DRAVO's location is not found.",

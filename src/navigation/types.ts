@@ -142,7 +142,7 @@ export type RootStackParamList = {
   WeatherforecastFeed: undefined;
   WeatherforecastCurasolImage: { images: { fullPath: string }[] } | undefined;
   DravoRegisterStation: undefined;
-  DravoRegisterConfirm: { imei: string; secretKey: string } | undefined;
+  DravoRegisterConfirm: { imei: string } | undefined;
   PostFeedMain: undefined;
   PostDetail: { id: string | number } | undefined;
   InformationProfile: { selectTabDefault?: string } | undefined;

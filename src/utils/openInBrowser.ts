@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { buildSetting } from '@/services/settings';
 import { debugLog } from './debugLog';
 
 /**
@@ -17,3 +18,6 @@ export async function openInBrowser(url: string, what: string): Promise<void> {
     debugLog(`the ${what} did not open`, (error as Error)?.message);
   }
 }
+
+/** Opens the station shop's web page; both the main home and the shop tab lead there. */
+export const openStationShop = () => openInBrowser(buildSetting('SHOP_URL'), 'station shop');

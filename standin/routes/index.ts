@@ -17,6 +17,7 @@ import { postingRoutes } from './posting';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
 import { socialNoticeRoutes } from './socialNotices';
+import { stationControlRoutes } from './stationControl';
 import { stationHistoryRoutes } from './stationHistory';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
@@ -43,6 +44,7 @@ export const routeGroups: RouteGroup[] = [
   profileRoutes,
   stationHistoryRoutes,
   postingRoutes,
+  stationControlRoutes,
   photoFeedRoutes,
   socialNoticeRoutes,
 ];

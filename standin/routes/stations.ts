@@ -1,5 +1,6 @@
 import type { World } from '../app';
 import type { RouteGroup } from './index';
+import { registeredStationsOf } from './stationControl';
 
 /** The account that owns the demo stations (the seeded "both" account). */
 export const STATION_OWNER_ID = '104';
@@ -268,12 +269,13 @@ function stationDetail(world: World, imei: string, accountId: string) {
  */
 export const stationRoutes: RouteGroup = (app, world) => {
   app.get('/api/v1/Station/Me', (c) => {
-    if (c.get('claims').id !== STATION_OWNER_ID) return c.json({ items: [] });
+    const caller = c.get('claims').id;
+    if (caller !== STATION_OWNER_ID) return c.json({ items: registeredStationsOf(world, caller) });
     const items = [...OWNED_STATIONS, PENDING_STATION].map((s) => ({
       ...s,
       stationName: nameOf(world, s.imei, s.stationName),
     }));
-    return c.json({ items });
+    return c.json({ items: [...items, ...registeredStationsOf(world, caller)] });
   });
 
   app.get('/api/v1/Station/IMEI/:imei', (c) => {

@@ -1,7 +1,7 @@
 import { images } from '@/assets/images';
 import { push, resetNavigationStackTo } from '@/navigation/navigationService';
 import { buildSetting } from '@/services/settings';
-import { openInBrowser } from '@/utils/openInBrowser';
+import { openInBrowser, openStationShop } from '@/utils/openInBrowser';
 
 /** One tile of the main menu; texts are fixed pairs, one line or two. */
 export type MenuTile = {
@@ -73,7 +73,7 @@ export const MENU_TILES: readonly MenuTile[] = [
     th: ['ซื้อ', 'ZORVEL DRAVO'],
     en: ['Buy', 'ZORVEL DRAVO'],
     guestGate: false,
-    open: () => void openInBrowser(buildSetting('SHOP_URL'), 'station shop'),
+    open: () => void openStationShop(),
   },
   {
     picture: images.mainHome.howTo,
