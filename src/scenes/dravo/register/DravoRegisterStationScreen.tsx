@@ -12,6 +12,7 @@ import { StationService } from '@/services/StationService';
 import { setAlertModal, setDisplayLoading } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
+import { BarcodeIcon, SecretCodeIcon } from './RegisterIcons';
 import { parseStationQr, registrationDraft } from './registration';
 
 /** The HTTP client rejects with the failed reply itself, or with nothing when none came. */
@@ -105,18 +106,22 @@ export function DravoRegisterStationScreen() {
       <Text size={15} color={color.BLACK_LIGHT} style={styles.centreText}>
         {texts.DRAVO_R.D}
       </Text>
-      <TextInput
-        value={imei}
-        onChangeText={(text) => setImei(text)}
-        placeholder="IMEI number"
-        placeholderTextColor={color.GRAY_LIGHT}
-        maxLength={30}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.field}
-        testID="register-imei"
-      />
-      <View style={styles.secretRow}>
+      <View style={styles.fieldRow}>
+        <BarcodeIcon />
+        <TextInput
+          value={imei}
+          onChangeText={(text) => setImei(text)}
+          placeholder="IMEI number"
+          placeholderTextColor={color.GRAY_LIGHT}
+          maxLength={30}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[styles.field, styles.iconField]}
+          testID="register-imei"
+        />
+      </View>
+      <View style={styles.fieldRow}>
+        <SecretCodeIcon />
         <TextInput
           value={secretKey}
           onChangeText={(text) => setSecretKey(text)}
@@ -127,7 +132,7 @@ export function DravoRegisterStationScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="off"
-          style={[styles.field, styles.secretField]}
+          style={[styles.field, styles.iconField, styles.secretField]}
           testID="register-secret"
         />
         <Pressable
@@ -150,6 +155,7 @@ export function DravoRegisterStationScreen() {
         onPress={() => setScanning(true)}
         testID="register-scan-button"
       >
+        <BarcodeIcon size={40} fill={color.WHITE} />
         <Text weight="Medium" size={18} color={color.WHITE}>
           Scan
         </Text>
@@ -183,8 +189,10 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     color: color.BLACK_LIGHT,
   },
-  secretRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  secretField: { width: 230 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // the field and its mark keep the width a bare field had
+  iconField: { width: 248 },
+  secretField: { width: 198 },
   scan: {
     width: 118,
     height: 118,
