@@ -2,13 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-/** Signs in as the seeded `account` by storing its token, then opens the main home. */
-export async function signInAs(app: Page, standinUrl: string, account: string) {
-  const token = await (await app.request.get(`${standinUrl}/__accounts/${account}/token`)).text();
-  await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
+/** Opens the main home: as a guest, or signed in as the seeded `account` by storing its token. */
+export async function openMainHome(app: Page, standinUrl: string, account?: string) {
+  if (account) {
+    const token = await (await app.request.get(`${standinUrl}/__accounts/${account}/token`)).text();
+    await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
+  }
   await app.goto('/');
   await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
 }
+
+/** Signs in as the seeded `account` by storing its token, then opens the main home. */
+export const signInAs = (app: Page, standinUrl: string, account: string) =>
+  openMainHome(app, standinUrl, account);
 
 /** From the main home to the sign-in form. */
 export async function openLoginForm(page: Page) {

@@ -1,15 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openMainHome } from './accountSteps';
 import { expect, shot, test } from './fixtures';
 
 /** Signs in as a seeded account (or stays a guest), then opens the feed tab of the main shell. */
 async function openFeed(app: Page, standinUrl: string, account?: string) {
-  if (account) {
-    const token = await (await app.request.get(`${standinUrl}/__accounts/${account}/token`)).text();
-    await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
-  }
-  await app.goto('/');
-  await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
+  await openMainHome(app, standinUrl, account);
   await app.getByTestId('tab-MainFeedTab').click();
   await expect(app.getByTestId('main-feed')).toBeVisible();
   await expect(app.getByTestId('post-post-1')).toBeVisible();

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { openMainHome } from './accountSteps';
 import { expect, shot, test } from './fixtures';
 
 const OWN_STATION = '861234567890123';
 
 /** Signs in as a seeded account (or stays a guest) and waits for the main home. */
 async function start(app: Page, standinUrl: string, account?: string) {
-  if (account) {
-    const token = await (await app.request.get(`${standinUrl}/__accounts/${account}/token`)).text();
-    await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
-  }
-  await app.goto('/');
-  await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
+  await openMainHome(app, standinUrl, account);
 }
 
 /** Opens a page from the feed's strip of pages. */

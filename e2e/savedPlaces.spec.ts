@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { signInAs } from './accountSteps';
 import { expect, shot, test } from './fixtures';
 
 // The device stands in Bangkok: the map tools open there once the map is ready.
@@ -10,10 +11,7 @@ test.use({
 
 /** Signs in as a seeded account by storing its token, then opens the settings list. */
 async function openSettings(app: Page, standinUrl: string, account: string) {
-  const token = await (await app.request.get(`${standinUrl}/__accounts/${account}/token`)).text();
-  await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
-  await app.goto('/');
-  await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
+  await signInAs(app, standinUrl, account);
   await app.getByTestId('main-home-tile-1').click();
   await app.getByTestId('forecast-add-place').first().click();
   await expect(app.getByTestId('location-setting-display')).toBeVisible();
