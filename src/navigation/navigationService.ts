@@ -54,6 +54,43 @@ export function leaveSplash(): void {
     .filter((route) => route.name !== 'SplashScreen')
     .map(({ name, params }) => ({ name, params }));
   const routes = [{ name: 'MainPage', params: { screen: 'MainHomeTab' } }, ...held];
-  const state: PartialState<NavigationState> = { index: routes.length - 1, routes };
-  navigationRef.resetRoot(state);
+  // a route built ahead while the splash showed stays built, out of sight
+  const preloadedRoutes = preloadedOf(root);
+  const state = { index: routes.length - 1, routes, preloadedRoutes };
+  navigationRef.resetRoot(state as PartialState<NavigationState>);
+}
+
+type StackState = NavigationState & { preloadedRoutes?: NavigationState['routes'] };
+
+const preloadedOf = (root: NavigationState | undefined) =>
+  (root as StackState | undefined)?.preloadedRoutes ?? [];
+
+/**
+ * Builds the root route `name` out of sight, so that opening it later with the same `params`
+ * (`resetToPreloaded`) only shows it. Nothing happens while a route of that name is open or
+ * already built.
+ */
+export function preloadRootRoute(name: keyof RootStackParamList, params: object): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  if (root === undefined) return;
+  if ([...root.routes, ...preloadedOf(root)].some((route) => route.name === name)) return;
+  navigationRef.dispatch({ ...CommonActions.preload(name, params), target: root.key });
+}
+
+/**
+ * Replaces the whole root stack by the route `name` built ahead with these very `params`, as
+ * `resetNavigationStackTo` from the main shell would, with the route's screens as they were built.
+ * Returns false, changing nothing, when no such route waits.
+ */
+export function resetToPreloaded(name: keyof RootStackParamList, params: object): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  const waiting = preloadedOf(root).find((route) => route.name === name && route.params === params);
+  if (root === undefined || waiting === undefined) return false;
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [waiting] } as PartialState<NavigationState>),
+    target: root.key,
+  });
+  return true;
 }

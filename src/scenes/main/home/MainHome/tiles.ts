@@ -1,5 +1,6 @@
 import { images } from '@/assets/images';
 import { push, resetNavigationStackTo } from '@/navigation/navigationService';
+import { openForecast } from './forecastOpening';
 import { buildSetting } from '@/services/settings';
 import { openInBrowser, openStationShop } from '@/utils/openInBrowser';
 
@@ -23,8 +24,7 @@ export const MENU_TILES: readonly MenuTile[] = [
     en: ['Weather Forecasts'],
     guestGate: false,
     // The forecast opens on its first page: no page name is passed.
-    open: () =>
-      resetNavigationStackTo('Home', { screen: 'Home', params: { screen: 'Weatherforecast' } }),
+    open: openForecast,
   },
   {
     picture: images.mainHome.placeForecasts,

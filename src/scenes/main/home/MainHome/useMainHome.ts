@@ -8,6 +8,7 @@ import { getProfileFromJwt, getRoleAccount, ROLE_GUEST, type JwtProfile } from '
 import { setAlertLoginModal, setHaveStation, setTotalNotification } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkPendingForecast } from '../pendingForecast';
+import { readyForecastOpening } from './forecastOpening';
 import type { MenuTile } from './tiles';
 
 /**
@@ -37,6 +38,8 @@ export function useMainHome() {
         })
         .catch(() => {});
       void checkPendingForecast(dispatch, language.local, false);
+      // the forecast tile is the one most pressed: its screens are built while nothing else runs
+      readyForecastOpening();
     }, [dispatch, language.local]),
   );
 

@@ -21,6 +21,7 @@ import { ScrollHints } from './components/ScrollHints';
 import { SearchingIndicator } from './components/SearchingIndicator';
 import { afterNextFrame } from './afterNextFrame';
 import { forecastDateLine } from './forecastPageLook';
+import { useShownOnce } from './useShownOnce';
 import { useWeatherforecast } from './useWeatherforecast';
 
 export { prepareForecastScreen } from './prepareForecastScreen';
@@ -44,7 +45,9 @@ export function WeatherforecastScreen({ route }: Props) {
     (index: number) => swiper.current?.scrollTo({ x: index * width, animated: true }),
     [width],
   );
-  const screen = useWeatherforecast(route.params?.selectName, scrollToPage);
+  // a screen built ahead out of sight does nothing of its own until it is first shown
+  const shown = useShownOnce();
+  const screen = useWeatherforecast(route.params?.selectName, scrollToPage, shown);
   const { locationForecasts: pages, currentDateTime } = screen.forecast;
   const dateLine = useMemo(
     () => forecastDateLine(currentDateTime, local),
@@ -117,7 +120,9 @@ export function WeatherforecastScreen({ route }: Props) {
           <ScrollHints size={22} />
         </>
       )}
-      {screen.isSearching && <SearchingIndicator text={texts.WEATHERFORECAST.SEARCH_LOCATION} />}
+      {shown && screen.isSearching && (
+        <SearchingIndicator text={texts.WEATHERFORECAST.SEARCH_LOCATION} />
+      )}
       <UpdateRequiredModal
         isShow={screen.updatePrompt.isShow}
         version={screen.updatePrompt.version}

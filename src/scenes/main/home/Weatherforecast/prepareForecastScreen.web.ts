@@ -2,6 +2,7 @@ import { images } from '@/assets/images';
 import { weatherIcons } from '@/assets/images/weather';
 import { windArrows } from '@/assets/images/wind';
 import { assetAddress } from '@/components/forecast/assetAddress';
+import { readyForecastOpening } from '@/scenes/main/home/MainHome/forecastOpening';
 import { readForecastCacheAhead } from '@/scenes/main/home/forecast/forecastCache';
 import { debugLog } from '@/utils/debugLog';
 import { forecastDateLine } from './forecastPageLook';
@@ -34,6 +35,7 @@ export function prepareForecastScreen(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
   whenIdle(() => {
     holdPictures();
+    readyForecastOpening();
     void readForecastCacheAhead()
       .then((cache) => {
         if (!cache?.currentDateTime) return;

@@ -31,10 +31,12 @@ export function useWeatherforecast(
   selectName: string | undefined,
   /** Moves the swiper to page `index` of the list shown. */
   scrollToPage: (index: number) => void,
+  /** False while the screen waits out of sight, built ahead, never focused yet. */
+  started = true,
 ) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const pages = useForecastPages({ selectName, scrollToPage });
+  const pages = useForecastPages({ selectName, scrollToPage, started });
 
   const [profile, setProfile] = useState<PageProfile | null>(null);
   // null until this screen reads them itself; a load's own read stands in until then
@@ -52,8 +54,8 @@ export function useWeatherforecast(
   const [dayMode, setDayMode] = useState<HourlyRowMode>('plain');
 
   useEffect(() => {
-    void SendEventLogAnalytic(HOME_PAGE);
-  }, []);
+    if (started) void SendEventLogAnalytic(HOME_PAGE);
+  }, [started]);
 
   const { onForecastFocus } = pages;
   useFocusEffect(

@@ -28,12 +28,14 @@ type Options = {
   selectName?: string;
   /** Moves the swiper to page `index` of the list now shown. */
   scrollToPage(index: number): void;
+  /** False while the screen waits out of sight, built ahead: its mount steps wait for this. */
+  started?: boolean;
 };
 
 /**
  * The forecast screen's pages and everything that loads them.
  *
- * On mount it checks the store version once and listens for the app's return to the
+ * On mount (for a screen built ahead, once first shown) it checks the store version once and listens for the app's return to the
  * foreground (from "inactive" or "background" to "active"), which turns the searching
  * indicator on and loads afresh whatever the stamps say, without the version check.
  *
@@ -42,7 +44,7 @@ type Options = {
  * It calls `showPageBackground(index)` when the swiper changes page, and draws
  * `UpdateRequiredModal` from `updatePrompt`, which never closes once open.
  */
-export function useForecastPages({ selectName, scrollToPage }: Options) {
+export function useForecastPages({ selectName, scrollToPage, started = true }: Options) {
   const dispatch = useAppDispatch();
   const [forecast, setForecast] = useState<ForecastState>(EMPTY_FORECAST);
   const [pageBackground, setPageBackground] = useState<PageBackground>(NO_BACKGROUND);
@@ -83,6 +85,7 @@ export function useForecastPages({ selectName, scrollToPage }: Options) {
   );
 
   useEffect(() => {
+    if (!started) return;
     sink.checkVersion();
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -98,7 +101,7 @@ export function useForecastPages({ selectName, scrollToPage }: Options) {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [sink]);
+  }, [sink, started]);
 
   const onForecastFocus = useCallback(() => {
     void reloadOnFocus(sink);
