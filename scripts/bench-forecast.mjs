@@ -6,7 +6,7 @@
 //
 // "First page" is the frame in which the page on screen is drawn as far as a phone-sized window
 // shows it: its card and boxes and the first five hours of its 24-hour row, with every picture in
-// the window loaded; its time is read when that frame begins (its style, layout and paint still to
+// the window loaded, and it lies at the window's centre with its screen on top; its time is read when that frame begins (its style, layout and paint still to
 // come). "Painted" is the task right after that frame, once the page is on screen.
 // Also printed: the longest task of the browser's main thread from the press until the pages are
 // built and it has been free of long tasks for a second, the longest a swipe or a press could wait.
@@ -136,11 +136,20 @@ try {
           const box = node.getBoundingClientRect();
           return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
         };
-        // Drawn: the shown page has its first hours (one picture each), and every picture that
-        // lies in the window has loaded.
+        // Drawn: the shown page covers the window's centre, where its screen is on top (not a
+        // screen built out of sight or covered by another), it has its first hours (one picture
+        // each), and every picture that lies in the window has loaded. (The hit test stops at the
+        // swiper: a page's contents become hit-testable only once the browser has laid it out.)
+        const onTop = (page) => {
+          const box = page.getBoundingClientRect();
+          const [x, y] = [innerWidth / 2, innerHeight / 2];
+          if (box.left > x || box.right < x || box.top > y || box.bottom < y) return false;
+          const screen = page.closest('[data-testid="weatherforecast-screen"]');
+          return screen !== null && screen.contains(document.elementFromPoint(x, y));
+        };
         const shownPageDrawn = () => {
           const page = document.querySelector('[data-testid="forecast-page"]');
-          if (page === null) return false;
+          if (page === null || !onTop(page)) return false;
           const hours = page.querySelectorAll('[data-testid="forecast-24h"] img');
           const shownPictures = [...page.querySelectorAll('img')].filter(inWindow);
           return hours.length >= columns && shownPictures.every(loaded);

@@ -65,6 +65,13 @@ type StackState = NavigationState & { preloadedRoutes?: NavigationState['routes'
 const preloadedOf = (root: NavigationState | undefined) =>
   (root as StackState | undefined)?.preloadedRoutes ?? [];
 
+/** Whether the root stack holds a route `name`, open or built ahead out of sight. */
+export function hasRootRoute(name: keyof RootStackParamList): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  return [...(root?.routes ?? []), ...preloadedOf(root)].some((route) => route.name === name);
+}
+
 /**
  * Builds the root route `name` out of sight, so that opening it later with the same `params`
  * (`resetToPreloaded`) only shows it. Nothing happens while a route of that name is open or
@@ -73,8 +80,7 @@ const preloadedOf = (root: NavigationState | undefined) =>
 export function preloadRootRoute(name: keyof RootStackParamList, params: object): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState() as NavigationState | undefined;
-  if (root === undefined) return;
-  if ([...root.routes, ...preloadedOf(root)].some((route) => route.name === name)) return;
+  if (root === undefined || hasRootRoute(name)) return;
   navigationRef.dispatch({ ...CommonActions.preload(name, params), target: root.key });
 }
 

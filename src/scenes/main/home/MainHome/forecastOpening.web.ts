@@ -1,19 +1,25 @@
 import {
+  hasRootRoute,
   preloadRootRoute,
   resetNavigationStackTo,
   resetToPreloaded,
 } from '@/navigation/navigationService';
+import { readForecastCacheAhead } from '@/scenes/main/home/forecast/forecastCache';
 
 /** Where the forecast tile leads: the Home tabs on their first tab's forecast screen. */
 export const FORECAST_TABS = { screen: 'Home', params: { screen: 'Weatherforecast' } } as const;
 
 /**
- * Builds the Home tabs with the forecast screen out of sight while the browser is idle, so the
- * tile's press only has to show them and draw the first page.
+ * Builds the Home tabs with the forecast screen out of sight while the browser is idle, with the
+ * device copy read and parsed for it, so the tile's press only has to show them.
  */
 export function readyForecastOpening(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-  whenIdle(() => preloadRootRoute('Home', FORECAST_TABS));
+  whenIdle(() => {
+    if (hasRootRoute('Home')) return;
+    void readForecastCacheAhead().catch(() => null);
+    preloadRootRoute('Home', FORECAST_TABS);
+  });
 }
 
 /** Replaces the root stack by the Home tabs on the forecast screen, those built ahead if any. */

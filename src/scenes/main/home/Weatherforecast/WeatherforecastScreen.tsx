@@ -57,8 +57,8 @@ export function WeatherforecastScreen({ route }: Props) {
   const [videoAllowed, allowVideo] = useState(false);
   const hasPages = pages.length > 0;
   useEffect(() => {
-    if (hasPages && !videoAllowed) return afterNextFrame(() => allowVideo(true));
-  }, [hasPages, videoAllowed]);
+    if (shown && hasPages && !videoAllowed) return afterNextFrame(() => allowVideo(true));
+  }, [shown, hasPages, videoAllowed]);
   const background = videoAllowed ? screen.pageBackground : NO_BACKGROUND;
 
   const renderPage = useCallback(
@@ -116,6 +116,7 @@ export function WeatherforecastScreen({ route }: Props) {
             height={height}
             onPageChange={screen.onPageShown}
             renderPage={renderPage}
+            building={shown}
           />
           <ScrollHints size={22} />
         </>

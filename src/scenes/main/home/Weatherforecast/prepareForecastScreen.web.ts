@@ -3,7 +3,7 @@ import { weatherIcons } from '@/assets/images/weather';
 import { windArrows } from '@/assets/images/wind';
 import { assetAddress } from '@/components/forecast/assetAddress';
 import { readyForecastOpening } from '@/scenes/main/home/MainHome/forecastOpening';
-import { readForecastCacheAhead } from '@/scenes/main/home/forecast/forecastCache';
+import { peekForecastCacheAhead } from '@/scenes/main/home/forecast/forecastCache';
 import { debugLog } from '@/utils/debugLog';
 import { forecastDateLine } from './forecastPageLook';
 
@@ -28,20 +28,23 @@ function holdPictures() {
 /**
  * Readies, in a moment the browser is idle, what the forecast screen's first page needs, so that
  * its opening waits for none of it: the pictures (in the browser's memory, the page's images
- * show in the frame that draws them), the device copy parsed (taken by the screen's first read
- * while the stored text is unchanged) and the date formats warmed.
+ * show in the frame that draws them), the screen itself built out of sight with the device copy
+ * parsed for it, and the date formats warmed.
  */
 export function prepareForecastScreen(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
   whenIdle(() => {
     holdPictures();
     readyForecastOpening();
-    void readForecastCacheAhead()
-      .then((cache) => {
-        if (!cache?.currentDateTime) return;
-        forecastDateLine(cache.currentDateTime, 'TH');
-        forecastDateLine(cache.currentDateTime, 'EN');
-      })
-      .catch((error: unknown) => debugLog('forecast warm-up failed', (error as Error)?.name));
+    // after the copy's read that the opening starts in its own idle moment
+    whenIdle(() => {
+      void peekForecastCacheAhead()
+        .then((cache) => {
+          if (!cache?.currentDateTime) return;
+          forecastDateLine(cache.currentDateTime, 'TH');
+          forecastDateLine(cache.currentDateTime, 'EN');
+        })
+        .catch((error: unknown) => debugLog('forecast warm-up failed', (error as Error)?.name));
+    });
   });
 }

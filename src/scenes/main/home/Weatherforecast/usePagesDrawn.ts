@@ -14,19 +14,21 @@ export type PageDrawing = 'none' | 'shown' | 'all';
  * the page on screen always first. So the shown page is painted before anything else is built,
  * and a swipe or a press waits for one page at the most, never for all of them. A page once
  * complete stays complete (by `keys`, which follow a page when pages are put in front of it) as
- * long as the screen lives.
+ * long as the screen lives. While `building` is false (the screen waits out of sight) only the
+ * shown page is drawn, as far as its window shows.
  */
-export function usePagesDrawn(keys: string[], shown: number) {
+export function usePagesDrawn(keys: string[], shown: number, building = true) {
   const [complete, setComplete] = useState<ReadonlySet<string>>(() => new Set());
 
   useEffect(() => {
+    if (!building) return;
     const next = [shown, ...keys.keys()]
       .map((index) => keys[index])
       .find((key) => key !== undefined && !complete.has(key));
     if (next === undefined) return;
     // after the frame that shows what is drawn so far
     return afterNextFrame(() => setComplete((current) => new Set(current).add(next)));
-  }, [keys, complete, shown]);
+  }, [keys, complete, shown, building]);
 
   return useCallback(
     (index: number): PageDrawing => {

@@ -7,7 +7,7 @@ import { checkPendingForecast } from '@/scenes/main/home/pendingForecast';
 import { sameRolesOr } from '@/scenes/main/home/forecast/forecastPages';
 import { useForecastPages } from '@/scenes/main/home/forecast/useForecastPages';
 import type { HourlyForecast } from '@/services/types/forecast';
-import { getProfileFromJwt, getRoleAccount, ROLE_GUEST } from '@/storage/jwt';
+import { getProfileFromJwt, getRoleAccount, ROLE_GUEST, type JwtProfile } from '@/storage/jwt';
 import { IS_TAKE_PHOTO } from '@/storage/keys';
 import { GET_LOCAL_STORAGE_BOOL } from '@/storage/localStorage';
 import { setAlertUpgradeNewModal, setStateAdmob } from '@/store/actions';
@@ -57,28 +57,33 @@ export function useWeatherforecast(
     if (started) void SendEventLogAnalytic(HOME_PAGE);
   }, [started]);
 
+  /** Keeps the claims the pages draw; the same claims keep the record they were drawn with. */
+  const keepProfile = useCallback((claims: JwtProfile | null) => {
+    const next = claims
+      ? { id: asText(claims.id), firstname: asText(claims.firstname), image: asText(claims.image) }
+      : null;
+    setProfile((previous) =>
+      previous?.id === next?.id &&
+      previous?.firstname === next?.firstname &&
+      previous?.image === next?.image
+        ? previous
+        : next,
+    );
+  }, []);
+
+  // Out of sight, the pages drawn ahead show the profile a focus would read; the focus reads it
+  // again and keeps these records when nothing changed.
+  useEffect(() => {
+    if (started) return;
+    void getProfileFromJwt().then(keepProfile);
+    void getRoleAccount().then(setRoles);
+  }, [started, keepProfile, setRoles]);
+
   const { onForecastFocus } = pages;
   useFocusEffect(
     useCallback(() => {
       const { LanguageReducer, AdmobReducer } = store.getState();
-      void (async () => {
-        const claims = await getProfileFromJwt();
-        const next = claims
-          ? {
-              id: asText(claims.id),
-              firstname: asText(claims.firstname),
-              image: asText(claims.image),
-            }
-          : null;
-        // the same claims keep the record the pages were drawn with
-        setProfile((previous) =>
-          previous?.id === next?.id &&
-          previous?.firstname === next?.firstname &&
-          previous?.image === next?.image
-            ? previous
-            : next,
-        );
-      })();
+      void getProfileFromJwt().then(keepProfile);
       void (async () => {
         if ((await GET_LOCAL_STORAGE_BOOL(IS_TAKE_PHOTO)) === true) navigate('TakePhoto');
       })();
@@ -90,7 +95,7 @@ export function useWeatherforecast(
       })();
       setStateAdmob(AdmobReducer.isState)(dispatch);
       void checkPendingForecast(dispatch, LanguageReducer.language.local, true);
-    }, [dispatch, store, onForecastFocus, setRoles]),
+    }, [dispatch, store, onForecastFocus, setRoles, keepProfile]),
   );
 
   const shownForecast = pages.forecast;

@@ -35,14 +35,27 @@ export function parseForecastCache(text: string | undefined): ForecastCache | nu
 
 // A copy read and parsed ahead, while the app was idle, with the text it came from.
 let ahead: { text: string; cache: ForecastCache | null } | null = null;
+let aheadRead: Promise<unknown> = Promise.resolve();
 
 /**
  * Reads and parses the device copy now, so that the next `readForecastCache` that finds the same
  * text takes the result without parsing it again (the copy of thirty pages is about a megabyte).
  */
 export async function readForecastCacheAhead(): Promise<ForecastCache | null> {
-  const text = await GET_LOCAL_STORAGE(WEATHER_DATA_LOCAL);
-  ahead = text ? { text, cache: parseForecastCache(text) } : null;
+  const read = GET_LOCAL_STORAGE(WEATHER_DATA_LOCAL).then((text) => {
+    ahead = text ? { text, cache: parseForecastCache(text) } : null;
+  });
+  aheadRead = read.catch(() => undefined);
+  await read;
+  return ahead?.cache ?? null;
+}
+
+/**
+ * The copy parsed ahead (once its read has ended), without taking it: the next
+ * `readForecastCache` still gets this very record while the stored text is unchanged.
+ */
+export async function peekForecastCacheAhead(): Promise<ForecastCache | null> {
+  await aheadRead;
   return ahead?.cache ?? null;
 }
 

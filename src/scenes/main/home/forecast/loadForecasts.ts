@@ -8,6 +8,7 @@ import { SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { setDisplayLoading } from '@/store/actions';
 import { debugLog } from '@/utils/debugLog';
 import {
+  peekForecastCacheAhead,
   readForecastCache,
   readLoadStamps,
   writeForecastCache,
@@ -42,6 +43,11 @@ export type ForecastSink = {
   scrollToSelectedLater(list: ForecastState['locationForecasts']): void;
   /** The stamps were stale: check the store for a newer version beside the load. */
   checkVersion(): void;
+  /**
+   * The focus decided to load (`false`) or to show the device copy (`true`): a page list drawn
+   * ahead out of sight stands only in the second case.
+   */
+  decided?(showsCopy: boolean): void;
 };
 
 /**
@@ -125,6 +131,15 @@ export async function loadForecasts(sink: ForecastSink, decidedAt: Date): Promis
 }
 
 /**
+ * The device copy a focus at `now` would show, for drawing it ahead out of sight: the copy
+ * parsed ahead, when the stamps let the copy serve; null otherwise. Reads nothing but the stamps.
+ */
+export async function forecastCopyAhead(now: Date): Promise<ForecastState | null> {
+  if (decideReload(await readLoadStamps(), now).kind !== 'cache') return null;
+  return peekForecastCacheAhead();
+}
+
+/**
  * The reload decision of a focus of the forecast screen at local time `now`: loads when the
  * stamps are absent (without the version check) or stale (with it); otherwise shows the device
  * copy and adds a fresh current-position page to it. A device copy that cannot be read counts
@@ -133,11 +148,13 @@ export async function loadForecasts(sink: ForecastSink, decidedAt: Date): Promis
 export async function reloadOnFocus(sink: ForecastSink, now: Date = new Date()): Promise<void> {
   const decision = decideReload(await readLoadStamps(), now);
   if (decision.kind === 'load') {
+    sink.decided?.(false);
     if (decision.checkVersion) sink.checkVersion();
     await loadForecasts(sink, now);
     return;
   }
   const cache = await readForecastCache();
+  sink.decided?.(cache !== null);
   if (!cache) {
     await loadForecasts(sink, now);
     return;

@@ -12,6 +12,7 @@ import {
 } from './forecastPages';
 import {
   EMPTY_FORECAST,
+  forecastCopyAhead,
   loadForecasts,
   reloadOnFocus,
   type ForecastSink,
@@ -58,6 +59,9 @@ export function useForecastPages({ selectName, scrollToPage, started = true }: O
   const latest = useRef({ selectName, scrollToPage });
   latest.current = { selectName, scrollToPage };
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The device copy drawn ahead while the screen waited out of sight; it stays only if the first
+  // focus decides to show the copy too, else the screen starts empty as when opened afresh.
+  const drawnAhead = useRef(false);
 
   const sink = useMemo<ForecastSink>(
     () => ({
@@ -80,9 +84,28 @@ export function useForecastPages({ selectName, scrollToPage, started = true }: O
           if (version) setUpdatePrompt({ isShow: true, version });
         });
       },
+      decided(showsCopy) {
+        if (drawnAhead.current && !showsCopy) setForecast(EMPTY_FORECAST);
+        drawnAhead.current = false;
+      },
     }),
     [dispatch],
   );
+
+  // Out of sight, the page list a focus would show is drawn ahead, so showing the screen does not
+  // wait for it. Nothing else runs until the first focus, which decides as always.
+  useEffect(() => {
+    if (started) return;
+    let waiting = true;
+    void forecastCopyAhead(new Date()).then((copy) => {
+      if (!waiting || copy === null || copy.locationForecasts.length === 0) return;
+      drawnAhead.current = true;
+      setForecast(copy);
+    });
+    return () => {
+      waiting = false;
+    };
+  }, [started]);
 
   useEffect(() => {
     if (!started) return;

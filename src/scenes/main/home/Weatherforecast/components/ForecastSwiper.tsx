@@ -15,6 +15,8 @@ type Props = {
   onPageChange(index: number): void;
   /** Draws `page` whole, or only what its window shows (`drawing` 'shown'). */
   renderPage(page: LocationForecast, drawing: Exclude<PageDrawing, 'none'>): ReactElement;
+  /** False while the screen waits out of sight: only the shown page is drawn until then. */
+  building?: boolean;
 };
 
 /** Stable keys for pages that may share a name or a district (the position's own district). */
@@ -32,7 +34,15 @@ function pageKeys(pages: LocationForecast[]): string[] {
  * The pages side by side, one per swipe, without looping. Every page stays built; the shown one
  * is drawn with the list and everything else in the frames after it.
  */
-function ForecastSwiperView({ swiper, pages, width, height, onPageChange, renderPage }: Props) {
+function ForecastSwiperView({
+  swiper,
+  pages,
+  width,
+  height,
+  onPageChange,
+  renderPage,
+  building = true,
+}: Props) {
   const keys = useMemo(() => pageKeys(pages), [pages]);
   const { onScroll, onMomentumScrollEnd, shown } = useShownPage({
     swiper,
@@ -40,7 +50,7 @@ function ForecastSwiperView({ swiper, pages, width, height, onPageChange, render
     width,
     onPageChange,
   });
-  const drawingOf = usePagesDrawn(keys, shown);
+  const drawingOf = usePagesDrawn(keys, shown, building);
   const pageStyle = [{ width, height }, pagePlatformStyle];
   // The pages after the last one drawn wait in one empty box of their width, so the swiper has
   // its whole width and each page its place without an empty view per page (the swiper wraps each
