@@ -1,8 +1,24 @@
 import { type NavigationState } from '@react-navigation/native';
 
 import { expectConsole } from '@/test/console';
-import { focusedPath, mountRootStack, settleAfter, setUpAppTests } from '@/test/renderRootStack';
-import { navigate, navigationRef, pop, push, resetNavigationStackTo } from './navigationService';
+import {
+  focusedPath,
+  mountRootStack,
+  renderRootStack,
+  settle,
+  settleAfter,
+  setUpAppTests,
+} from '@/test/renderRootStack';
+import {
+  leaveSplash,
+  navigate,
+  navigationRef,
+  pop,
+  preloadRootRoute,
+  push,
+  resetNavigationStackTo,
+  resetToPreloaded,
+} from './navigationService';
 
 const rootState = () => navigationRef.getRootState()!;
 const rootNames = () => rootState().routes.map((r) => r.name);
@@ -107,5 +123,42 @@ describe('navigation service', () => {
     await mountApp();
     await runUnhandled(() => navigate('NoSuchRoute'));
     expect(focusedPath()).toEqual(['MainPage', 'MainHomeTab', 'MainHome']);
+  });
+});
+
+describe('a root route built ahead', () => {
+  const FORECAST = { screen: 'Home', params: { screen: 'Weatherforecast' } };
+  const preloaded = () =>
+    ((rootState() as NavigationState & { preloadedRoutes: NavigationState['routes'] })
+      .preloadedRoutes ?? []) as NavigationState['routes'];
+
+  it('waits out of the stack and is shown only for the very params it was built with', async () => {
+    await mountApp();
+    await run(() => preloadRootRoute('Home', FORECAST));
+    await run(() => preloadRootRoute('Home', FORECAST));
+    expect(rootNames()).toEqual(['MainPage']);
+    expect(preloaded().map((r) => r.name)).toEqual(['Home']);
+    expect(focusedPath()).toEqual(['MainPage', 'MainHomeTab', 'MainHome']);
+    const { key } = preloaded()[0];
+
+    let taken = true;
+    await run(() => (taken = resetToPreloaded('Home', { ...FORECAST })));
+    expect(taken).toBe(false);
+    expect(rootNames()).toEqual(['MainPage']);
+
+    await run(() => (taken = resetToPreloaded('Home', FORECAST)));
+    expect(taken).toBe(true);
+    expect(rootState().routes.map((r) => [r.name, r.key])).toEqual([['Home', key]]);
+    expect(preloaded()).toEqual([]);
+    expect(focusedPath()).toEqual(['Home', 'Home', 'Weatherforecast']);
+  });
+
+  it('built while the splash shows, stays built over the main shell', async () => {
+    renderRootStack(undefined, { splash: true });
+    await settle();
+    await run(() => preloadRootRoute('Home', FORECAST));
+    await run(() => leaveSplash());
+    expect(rootNames()).toEqual(['MainPage']);
+    expect(preloaded().map((r) => r.name)).toEqual(['Home']);
   });
 });

@@ -3,9 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { navigate, navigationRef } from '@/navigation/navigationService';
+import {
+  navigate,
+  navigationRef,
+  preloadRootRoute,
+  resetToPreloaded,
+} from '@/navigation/navigationService';
 import { backgroundVideos } from '@/assets/video';
 import { setTestPosition } from '@/platform/location/testing';
+import { readForecastCacheAhead } from '@/scenes/main/home/forecast/forecastCache';
 import { httpClient } from '@/services/httpClient';
 import { setHaveStation, setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
@@ -362,5 +368,70 @@ describe('focus steps', () => {
   it.each([['True'], [undefined]])('a profile marked %s stays on the forecast', async (flag) => {
     await openForecast({ is_verify_default_information: flag });
     expect(focusedPath().slice(-1)).toEqual(['Weatherforecast']);
+  });
+});
+
+describe('built ahead out of sight', () => {
+  const COPY = {
+    locationForecasts: REPLY.amphors.map((entry) => ({ ...entry, type: 'city' })),
+    currentDateTime: REPLY.currentDateTime,
+  };
+  const FORECAST_TABS = { screen: 'Home', params: { screen: 'Weatherforecast' } };
+  const requests = (url: RegExp) => server.history.get.filter((r) => url.test(String(r.url)));
+
+  /** The main home on show, the Home tabs built ahead with a copy loaded at 12:00. */
+  async function buildAhead() {
+    await AsyncStorage.multiSet([
+      ['TOKEN', sessionToken({ firstname: 'Somchai' })],
+      ['WEATHER_DATA_LOCAL', JSON.stringify(COPY)],
+      ['MINUTE_LOADING_HOME', '01'],
+      ['HOUR_LOADING_HOME', '12'],
+      ['DATE_LOADING_HOME', '2026-06-15'],
+    ]);
+    renderRootStack(createAppStore());
+    await settle();
+    await act(async () => {
+      await readForecastCacheAhead();
+    });
+    act(() => preloadRootRoute('Home', FORECAST_TABS));
+    await settlePages();
+  }
+
+  it('draws only the first page, as far as its window shows, hidden, and starts nothing', async () => {
+    await buildAhead();
+    const hidden = { includeHiddenElements: true };
+    expect(focusedPath()).toEqual(['MainPage', 'MainHomeTab', 'MainHome']);
+    expect(screen.queryAllByTestId('forecast-page')).toHaveLength(0);
+    const built = screen.getAllByTestId('forecast-page', hidden);
+    expect(built).toHaveLength(1);
+    expect(within(built[0]).getByText('Bangkok', hidden)).toBeTruthy();
+    expect(within(built[0]).getByText('Somchai', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('forecast-7d', hidden)).toBeNull();
+    expect(screen.queryByTestId('video-view', hidden)).toBeNull();
+    expect(screen.queryByText('Searching your location', hidden)).toBeNull();
+    expect(requests(/AppStoreVersions/)).toHaveLength(0);
+  });
+
+  it('shown within the slot, keeps the copy and builds the rest', async () => {
+    await buildAhead();
+    await settleAfter(() => resetToPreloaded('Home', FORECAST_TABS));
+    await settlePages();
+    expect(focusedPath()).toEqual(['Home', 'Home', 'Weatherforecast']);
+    expect(pages()).toHaveLength(2);
+    expect(screen.getAllByTestId('forecast-7d')).toHaveLength(2);
+    expect(videoSource()).toBe(backgroundVideos['day-3']);
+    expect(requests(LIST_URL)).toHaveLength(0);
+    expect(requests(/AppStoreVersions/)).toHaveLength(1);
+  });
+
+  it('shown past the slot, drops the copy and loads as a fresh opening would', async () => {
+    await buildAhead();
+    server.onGet(LIST_URL).reply(() => new Promise(() => {}));
+    jest.setSystemTime(new Date(2026, 5, 15, 12, 30));
+    await settleAfter(() => resetToPreloaded('Home', FORECAST_TABS));
+    expect(requests(LIST_URL)).toHaveLength(1);
+    expect(screen.queryAllByTestId('forecast-page')).toHaveLength(0);
+    expect(screen.getByTestId('forecast-empty')).toBeOnTheScreen();
+    expect(screen.getByText('Searching your location')).toBeOnTheScreen();
   });
 });
