@@ -139,6 +139,27 @@ test('a second visit within the slot shows the device copy; past the slot it loa
 });
 
 for (const locale of ['en-US', 'th-TH'] as const) {
+  test.describe(`the forecast built behind the main home in ${locale}`, () => {
+    test.use({ locale });
+
+    test('stays out of sight, and the tile shows it with the device copy', async ({ app }) => {
+      const sent = countForecastRequests(app);
+      await startAt(app, '10:02');
+      await openForecast(app);
+      await app.getByTestId('home-tab-MainHomeTab').click();
+      await expect(app.getByTestId('main-home')).toBeVisible();
+      const built = app.getByTestId('weatherforecast-screen');
+      await expect(built).toHaveCount(1);
+      await expect(built).toBeHidden();
+      await app.getByTestId('main-home-tile-1').click();
+      await expect(built).toBeVisible();
+      await expect(app.getByTestId('forecast-page-title')).toHaveCount(2);
+      expect(sent.list).toBe(1);
+    });
+  });
+}
+
+for (const locale of ['en-US', 'th-TH'] as const) {
   test.describe(`a guest's day press in ${locale}`, () => {
     test.use({ locale });
 

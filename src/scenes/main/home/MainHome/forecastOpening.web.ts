@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import {
   hasRootRoute,
   preloadRootRoute,
@@ -18,7 +20,8 @@ export function readyForecastOpening(): void {
   whenIdle(() => {
     if (hasRootRoute('Home')) return;
     void readForecastCacheAhead().catch(() => null);
-    preloadRootRoute('Home', FORECAST_TABS);
+    // as a transition: a press while the screens are being built is taken first
+    startTransition(() => preloadRootRoute('Home', FORECAST_TABS));
   });
 }
 
