@@ -7,6 +7,7 @@ import { createPaymentSeed } from './payments';
 import { createStationControlSeed } from './routes/stationControl';
 import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
+import { createPageProfileSeed } from './pageProfiles';
 import { createPhotoFeedSeed } from './photoFeed';
 import { createSocialNoticeSeed } from './socialNotices';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
@@ -141,6 +142,8 @@ export function createSeed() {
     photoFeed: createPhotoFeedSeed(),
     /** The photo feed's social notices and what was done with them (standin/routes/socialNotices.ts). */
     socialNotices: createSocialNoticeSeed(),
+    /** Pages made and changed through the page form (standin/routes/pageProfiles.ts). */
+    pageProfiles: createPageProfileSeed(),
   };
 }
 

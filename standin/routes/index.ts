@@ -5,9 +5,11 @@ import { accountRoutes } from './accounts';
 import { feedRoutes } from './feeds';
 import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
+import { memberSearchRoutes } from './memberSearch';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { overlayRoutes } from './overlays';
+import { pageProfileRoutes } from './pageProfiles';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { photoFeedRoutes } from './photoFeed';
@@ -41,10 +43,13 @@ export const routeGroups: RouteGroup[] = [
   onboardingRoutes,
   settingsRoutes,
   overlayRoutes,
+  // Before the profile routes: it completes the records of pages made or changed through it.
+  pageProfileRoutes,
   profileRoutes,
   stationHistoryRoutes,
   postingRoutes,
   stationControlRoutes,
   photoFeedRoutes,
   socialNoticeRoutes,
+  memberSearchRoutes,
 ];
