@@ -61,11 +61,15 @@ export function PageProfileForm({ mode }: { mode: PageFormMode }) {
   const { texts } = form;
 
   return (
-    <ImageBackground source={images.social.background} style={styles.root} resizeMode="cover">
+    <ImageBackground
+      source={images.social.background}
+      style={styles.background}
+      resizeMode="stretch"
+    >
       <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID={`page-form-${mode}`}>
         <BackHeader backText={t.BACK} />
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text size={22} weight="Medium" style={styles.title}>
+          <Text size={22} weight="Medium" color={color.WHITE} style={styles.title}>
             {create ? t.CREATE_PAGE : t.EDIT_PAGE}
           </Text>
           <TextInput
@@ -152,6 +156,7 @@ export function PageProfileForm({ mode }: { mode: PageFormMode }) {
 
 const styles = StyleSheet.create({
   // A stack card on the web grows with its content; the screen fills it instead.
+  background: { ...StyleSheet.absoluteFill },
   root: { flex: 1 },
   column: { alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 48 },
   title: { marginVertical: 8 },

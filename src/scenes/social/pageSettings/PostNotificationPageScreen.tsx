@@ -63,7 +63,11 @@ export function PostNotificationPageScreen() {
   }, [dispatch, text]);
 
   return (
-    <ImageBackground source={images.social.background} style={styles.root} resizeMode="cover">
+    <ImageBackground
+      source={images.social.background}
+      style={styles.background}
+      resizeMode="stretch"
+    >
       <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="post-notification-page">
         <KeyboardAvoidingView
           style={styles.root}
@@ -107,6 +111,8 @@ export function PostNotificationPageScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A stack card on the web grows with its content; the screen fills it instead.
+  background: { ...StyleSheet.absoluteFill },
   root: { flex: 1 },
   card: {
     margin: 16,

@@ -57,7 +57,7 @@ export function SettingPrivacyPageScreen() {
     <View style={styles.option} key={value}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected === value }}
+        aria-checked={selected === value}
         testID={`privacy-${value}`}
         onPress={() => setSelected(value)}
         hitSlop={8}

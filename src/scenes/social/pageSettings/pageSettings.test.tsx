@@ -50,16 +50,15 @@ const press = (testID: string) =>
   settleAfter(() => {
     fireEvent.press(screen.getByTestId(testID));
   });
-const checked = (value: string) =>
-  screen.getByTestId(`privacy-${value}`).props.accessibilityState.checked;
+const option = (value: string) => screen.getByTestId(`privacy-${value}`);
 const writes = () => http.requests.filter((r) => r.method !== 'GET');
 const alerted = () => store.getState().ModalReducer.alertModal;
 
 describe('page privacy', () => {
   it('opens on the stored choice and sends it as the one part to the page id', async () => {
     await open('SettingPrivacyPage', [200, RECORD]);
-    expect(checked('Public')).toBe(true);
-    expect(checked('Private')).toBe(false);
+    expect(option('Public')).toBeChecked();
+    expect(option('Private')).not.toBeChecked();
     http.on('PUT', /\/api\/v1\/Pages\/pg-9$/, [204]);
     await press('privacy-confirm');
     expect(writes()).toHaveLength(1);
@@ -77,7 +76,7 @@ describe('page privacy', () => {
     await open('SettingPrivacyPage', [200, RECORD]);
     await press('privacy-Public');
     await settleAfter(() => held.release([200, { ...RECORD, privacy: 'Private' }]));
-    expect(checked('Private')).toBe(true);
+    expect(option('Private')).toBeChecked();
   });
 
   it('a failed load says "ไม่สำเร็จ"; a choice then sends nothing, no choice gets its alert', async () => {
