@@ -1,25 +1,11 @@
 /** @jest-environment node */
 import { createStandin } from '../app';
+import { multipartBody, MULTIPART_TYPE, type FormPart as Part } from '../multipartTesting';
 import { GUEST_CLAIMS, signToken } from '../token';
 
 const { app, world } = createStandin();
 
-const BOUNDARY = 'zorvel-page';
-type Part = [name: string, value: string | Uint8Array<ArrayBuffer>, file?: string];
-
-// Written out by hand: the tests' form class is the phone's, which a server cannot read.
-function form(parts: Part[]) {
-  return new Blob([
-    ...parts.flatMap(([name, value, file]) => [
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"` +
-        (file ? `; filename="${file}"\r\nContent-Type: image/jpeg` : '') +
-        '\r\n\r\n',
-      value,
-      '\r\n',
-    ]),
-    `--${BOUNDARY}--\r\n`,
-  ]);
-}
+const form = multipartBody;
 
 const jpeg = () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 const TEXTS: Part[] = [
@@ -44,7 +30,7 @@ function send(method: string, path: string, who: string, body?: Blob) {
     method,
     headers: {
       authorization: `Bearer ${tokenOf(who)}`,
-      ...(body ? { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` } : {}),
+      ...(body ? { 'content-type': MULTIPART_TYPE } : {}),
     },
     body,
   });

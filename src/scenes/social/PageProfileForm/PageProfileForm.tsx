@@ -80,7 +80,7 @@ export function PageProfileForm({ mode }: { mode: PageFormMode }) {
             onChangeText={(value) => form.changeText('name', value)}
             style={styles.input}
           />
-          <Text size={13} color={color.GRAY_LIGHT} style={styles.counter} testID="page-counter">
+          <Text size={13} color={color.WHITE} style={styles.counter} testID="page-counter">
             {`${texts.description.length}/${PAGE_TEXT_LIMITS.description}`}
           </Text>
           <TextInput

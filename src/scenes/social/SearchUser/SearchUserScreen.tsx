@@ -17,6 +17,7 @@ function MemberRow({ item }: { item: MemberSearchItem }) {
       />
       <Text
         size={16}
+        color={color.BLACK_LIGHT}
         accessibilityRole="link"
         onPress={() => push('MainProfile', { id: item.ownerId })}
         style={styles.name}

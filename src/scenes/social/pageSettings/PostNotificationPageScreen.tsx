@@ -81,7 +81,12 @@ export function PostNotificationPageScreen() {
                 source={identity.image ? { uri: identity.image } : undefined}
                 style={styles.avatar}
               />
-              <Text size={18} weight="Medium" testID="announcement-identity-name">
+              <Text
+                size={18}
+                weight="Medium"
+                color={color.BLACK_LIGHT}
+                testID="announcement-identity-name"
+              >
                 {identity.name}
               </Text>
             </View>

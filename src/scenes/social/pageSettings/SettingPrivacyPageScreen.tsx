@@ -63,7 +63,9 @@ export function SettingPrivacyPageScreen() {
         hitSlop={8}
         style={[styles.circle, selected === value && styles.circleOn]}
       />
-      <Text size={18}>{label}</Text>
+      <Text size={18} color={color.BLACK_LIGHT}>
+        {label}
+      </Text>
     </View>
   );
 
