@@ -1,8 +1,8 @@
-import { Image as RNImage, SectionList, StyleSheet, TextInput, View } from 'react-native';
+import { Image as RNImage, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { BackHeader, color, Text } from '@/components';
+import { BackHeader, color, Text, TextInput } from '@/components';
 import { push } from '@/navigation/navigationService';
 import type { MemberSearchItem } from '@/services/MemberSearchService';
 import { useAppSelector } from '@/store/hooks';
@@ -43,10 +43,11 @@ export function SearchUserScreen() {
     <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="search-user">
       <BackHeader backText={t.BACK} />
       <TextInput
-        ref={input}
+        onRef={(box) => {
+          input.current = box;
+        }}
         testID="search-user-input"
         placeholder={t.SEARCH}
-        placeholderTextColor={color.GRAY_LIGHT}
         returnKeyType="search"
         value={text}
         onChangeText={changeText}
@@ -71,18 +72,7 @@ export function SearchUserScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  search: {
-    marginHorizontal: 16,
-    marginBottom: 8,
-    height: 40,
-    paddingHorizontal: 16,
-    borderRadius: 20,
-    borderWidth: 0.5,
-    borderColor: color.GRAY_LIGHT,
-    fontSize: 16,
-    fontFamily: 'Kanit-Regular',
-    color: color.BLACK_LIGHT,
-  },
+  search: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 16, marginBottom: 8 },
   title: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: 52 },
   avatar: { width: 38, height: 38, borderRadius: 19, backgroundColor: color.GRAY_WHITE },
