@@ -100,7 +100,9 @@ function MemberListScreen({ tabs, withSearch, tabDefault }: ScreenProps) {
                 onPress={() => lists.act(selected.idOf(row), action.type)}
                 buttonStyle={[
                   styles.action,
-                  { backgroundColor: action.tone === 'green' ? color.GREEN_LIGHT : color.RED_LIGHT },
+                  {
+                    backgroundColor: action.tone === 'green' ? color.GREEN_LIGHT : color.RED_LIGHT,
+                  },
                 ]}
                 textStyle={styles.actionText}
                 testID={`member-${action.type}`}

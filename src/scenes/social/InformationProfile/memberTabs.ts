@@ -2,7 +2,12 @@ import type { TextKey } from '@/i18n';
 import type { MemberListType, MemberRequestType } from '@/services/types/social';
 
 /** One row of a relation list, as the screen reads it. */
-export type MemberRow = { image: string; fullName: string; friendMemberId: string; ownerId: string };
+export type MemberRow = {
+  image: string;
+  fullName: string;
+  friendMemberId: string;
+  ownerId: string;
+};
 
 export type MemberAction = { type: MemberRequestType; label: TextKey; tone: 'green' | 'red' };
 
