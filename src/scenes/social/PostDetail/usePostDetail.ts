@@ -37,6 +37,8 @@ export function usePostDetail(id: string) {
 
   useEffect(() => {
     mounted.current = true;
+    // The post is set only when its reply comes, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     load();
     return () => {
       mounted.current = false;
