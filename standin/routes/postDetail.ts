@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { OWNER_NAMES } from '../feed';
+import { pagedReply, toggled } from '../paging';
 import { seedComments, type CommentSeed } from '../postDetail';
 import { postView } from './feeds';
 import type { RouteGroup } from './index';
@@ -88,10 +89,7 @@ export const postDetailRoutes: RouteGroup = (app, world: World) => {
     if (isGuest(c)) return c.json({ error: { message: 'sign in to like' } }, 403);
     const item = findComment(c.req.param('commentId'));
     if (!item) return notFound(c, 'comment');
-    const viewer = c.get('claims').id;
-    item.likers = item.likers.includes(viewer)
-      ? item.likers.filter((id) => id !== viewer)
-      : [...item.likers, viewer];
+    item.likers = toggled(item.likers, c.get('claims').id);
     return c.body(null, 204);
   });
 
@@ -101,15 +99,6 @@ export const postDetailRoutes: RouteGroup = (app, world: World) => {
     const size = Math.max(intQuery(c, 'PageSize', 20), 1);
     const index = Math.max(intQuery(c, 'PageIndex', 1), 1);
     const all = item.likers.map((id) => ({ id, image: '', name: nameOf(id) }));
-    const totalPages = Math.ceil(all.length / size);
-    return c.json({
-      totalRecords: all.length,
-      pageNo: index,
-      pageSize: size,
-      totalPages,
-      hasPreviousPage: index > 1,
-      hasNextPage: index < totalPages,
-      items: all.slice((index - 1) * size, index * size),
-    });
+    return c.json(pagedReply(all, index, size));
   });
 };

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createStandin } from '../app';
+import { sendAs } from '../testRequests';
 import { GUEST_CLAIMS, signToken } from '../token';
 
 const { app, world } = createStandin();
@@ -9,11 +10,7 @@ const PAGE_TOKEN = signToken({ ...GUEST_CLAIMS, id: 'page-7', _role: 'Free' });
 const tokenOf = (who: Who) => (who === 'page' ? PAGE_TOKEN : world.seed.accounts[who].token);
 
 const send = (method: string, path: string, who: Who, body?: unknown) =>
-  app.request(`http://standin.test${path}`, {
-    method,
-    headers: { authorization: `Bearer ${tokenOf(who)}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  sendAs(app, tokenOf(who), method, path, body);
 const rows = async (who: Who, query: string) =>
   (await (await send('GET', `/api/v1/Profiles/members?${query}`, who)).json()).info as {
     fullName: string;

@@ -117,7 +117,7 @@ function MemberListScreen({ tabs, withSearch, tabDefault }: ScreenProps) {
 
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, backgroundColor: color.WHITE },
-  search: { width: undefined, marginHorizontal: 16, marginTop: 4 },
+  search: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 16, marginTop: 4 },
   tabs: { flexDirection: 'row', marginTop: 12, paddingHorizontal: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   center: { textAlign: 'center' },
