@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { color, Image, Text } from '@/components';
 import { push } from '@/navigation/navigationService';
+import { LikersLine } from '@/scenes/social/post/LikersLine';
 import { LikeIcon } from '@/scenes/social/post/PostIcons';
 import { FeedMainService } from '@/services/FeedMainService';
 import type { FeedComment } from '@/services/types/social';
@@ -57,18 +58,15 @@ export function CommentRow({ data, onLike }: Props) {
           {data.comment}
         </Text>
         {data.countCommentLikes > 0 ? (
-          <Pressable
+          <LikersLine
+            text={`${data.countCommentLikes} คน`}
+            size={{ icon: 14, text: 12 }}
             style={styles.likers}
             testID="comment-likers"
             onPress={() =>
               push('UserLike', { page: 'Comment', id: data.feedId, commentId: data.id })
             }
-          >
-            <LikeIcon width={14} height={14} filled />
-            <Text size={12} color={color.GRAY_LIGHT} style={styles.likersText}>
-              {`${data.countCommentLikes} คน`}
-            </Text>
-          </Pressable>
+          />
         ) : null}
       </View>
       <Pressable
@@ -90,6 +88,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: 10 },
   head: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 8 },
   name: { flexShrink: 1 },
-  likers: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  likersText: { marginLeft: 4 },
+  likers: { marginTop: 4 },
 });

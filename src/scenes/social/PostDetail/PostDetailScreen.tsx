@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackHeader, Button, color, Image, Text, TextInput } from '@/components';
 import { push } from '@/navigation/navigationService';
 import { LikeIcon } from '@/scenes/social/post/PostIcons';
+import { LikersLine } from '@/scenes/social/post/LikersLine';
 import { PostImages } from '@/scenes/social/post/PostImages';
 import { likersText } from '@/scenes/social/post/likersText';
 import { useAppSelector } from '@/store/hooks';
@@ -58,16 +59,12 @@ export function PostDetailScreen({ route }: Props) {
             </View>
           </View>
           {feed.userLike ? (
-            <Pressable
+            <LikersLine
+              text={likersText(feed.userLike, feed.countFeedLikes)}
               style={styles.likers}
               testID="post-detail-likers"
               onPress={() => push('UserLike', { page: 'Detail', id: feed.id })}
-            >
-              <LikeIcon width={16} height={16} filled />
-              <Text size={13} color={color.GRAY_LIGHT} style={styles.likersText}>
-                {likersText(feed.userLike, feed.countFeedLikes)}
-              </Text>
-            </Pressable>
+            />
           ) : null}
           <View style={styles.counts}>
             <Text size={13} color={color.GRAY_LIGHT}>
@@ -121,8 +118,7 @@ const styles = StyleSheet.create({
   owner: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: color.WHITE_LIGHT },
   ownerTexts: { flex: 1, marginLeft: 10 },
-  likers: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  likersText: { marginLeft: 4 },
+  likers: { marginTop: 10 },
   counts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 6 },
   likeButton: { marginLeft: 20 },
   description: { marginTop: 8, marginBottom: 8 },
