@@ -9,6 +9,7 @@ import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
 import { createPageProfileSeed } from './pageProfiles';
 import { createPhotoFeedSeed } from './photoFeed';
+import { createPostDetailSeed } from './postDetail';
 import { createSocialNoticeSeed } from './socialNotices';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
@@ -142,6 +143,8 @@ export function createSeed() {
     photoFeed: createPhotoFeedSeed(),
     /** The photo feed's social notices and what was done with them (standin/routes/socialNotices.ts). */
     socialNotices: createSocialNoticeSeed(),
+    /** Comments of the feed's posts and their likes (standin/routes/postDetail.ts). */
+    postDetail: createPostDetailSeed(),
     /** Pages made and changed through the page form (standin/routes/pageProfiles.ts). */
     pageProfiles: createPageProfileSeed(),
   };

@@ -31,7 +31,7 @@ function MemberRow({ item }: { item: MemberSearchItem }) {
 /** Finds pages and people by a text: pages first, then people; each opens its profile. */
 export function SearchUserScreen() {
   const t = useAppSelector((s) => s.LanguageReducer.language.config);
-  const { text, changeText, search, groups, input } = useMemberSearch();
+  const { text, changeText, search, groups, inputRef } = useMemberSearch();
   const sections = [
     { key: 'pages', title: t.PAGE_LIST, group: groups.pages },
     { key: 'people', title: t.N_P, group: groups.people },
@@ -44,7 +44,7 @@ export function SearchUserScreen() {
       <BackHeader backText={t.BACK} />
       <TextInput
         onRef={(box) => {
-          input.current = box;
+          inputRef.current = box;
         }}
         testID="search-user-input"
         placeholder={t.SEARCH}

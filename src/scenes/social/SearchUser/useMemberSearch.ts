@@ -21,7 +21,7 @@ export function useMemberSearch() {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [groups, setGroups] = useState(NO_RESULTS);
-  const input = useRef<TextInput | null>(null);
+  const inputRef = useRef<TextInput | null>(null);
   const started = useRef(0);
   // Replies of searches numbered below this are not shown.
   const shownFrom = useRef(0);
@@ -29,7 +29,7 @@ export function useMemberSearch() {
 
   useEffect(() => {
     mounted.current = true;
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
     return () => {
       mounted.current = false;
       clearTimeout(timer);
@@ -62,5 +62,5 @@ export function useMemberSearch() {
     }
   }, [dispatch, text]);
 
-  return { text, changeText, search, groups, input };
+  return { text, changeText, search, groups, inputRef };
 }
