@@ -138,6 +138,18 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/Notification/NotificationScreen'),
     'NotificationScreen',
   ),
+  NotebookFeedDetail: lazyScreen(
+    () => import('@/scenes/feed/detail/NotebookFeedDetailScreen'),
+    'NotebookFeedDetailScreen',
+  ),
+  SocialCurasolImage: lazyScreen(
+    () => import('@/scenes/feed/detail/SocialCurasolImageScreen'),
+    'SocialCurasolImageScreen',
+  ),
+  SocialPostDetail: lazyScreen(
+    () => import('@/scenes/feed/detail/SocialPostDetailScreen'),
+    'SocialPostDetailScreen',
+  ),
   ObjectiveInformation: lazyScreen(
     () => import('@/scenes/account/ObjectiveInformation/ObjectiveInformationScreen'),
     'ObjectiveInformationScreen',

@@ -8,8 +8,7 @@ import type { FeedPost, SharedFeedEntry } from '@/services/types/photoFeed';
 import { getDateFormat, getTimeFormat } from '@/utils/dateFormat';
 
 /** English date, two blanks and the 24-hour time of a server time stamp. */
-export const timeLine = (created: string) =>
-  `${getDateFormat(created)}  ${getTimeFormat(created)}`;
+export const timeLine = (created: string) => `${getDateFormat(created)}  ${getTimeFormat(created)}`;
 
 /** An avatar in the feed's green ring. */
 export function Avatar({ uri, size = 44 }: { uri: string | undefined; size?: number }) {
