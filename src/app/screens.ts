@@ -150,6 +150,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/feed/detail/SocialPostDetailScreen'),
     'SocialPostDetailScreen',
   ),
+  SocialShareFeed: lazyScreen(
+    () => import('@/scenes/feed/share/SocialShareFeedScreen'),
+    'SocialShareFeedScreen',
+  ),
   ObjectiveInformation: lazyScreen(
     () => import('@/scenes/account/ObjectiveInformation/ObjectiveInformationScreen'),
     'ObjectiveInformationScreen',
