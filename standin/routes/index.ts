@@ -11,6 +11,7 @@ import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { photoFeedRoutes } from './photoFeed';
+import { postDetailRoutes } from './postDetail';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
 import { postingRoutes } from './posting';
@@ -49,4 +50,5 @@ export const routeGroups: RouteGroup[] = [
   photoFeedRoutes,
   socialNoticeRoutes,
   timelineRoutes,
+  postDetailRoutes,
 ];
