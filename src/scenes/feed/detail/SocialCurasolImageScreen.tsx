@@ -84,5 +84,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
   stage: { flex: 1, backgroundColor: color.BLACK_LIGHT },
   fill: { flexGrow: 1, width: '100%', height: '100%' },
-  counter: { position: 'absolute', bottom: 40, alignSelf: 'center' },
+  // Above the Home tabs' bar, which lies over the screen's lower edge.
+  counter: { position: 'absolute', bottom: 110, alignSelf: 'center' },
 });

@@ -290,15 +290,15 @@ describe('commenting in the detail', () => {
       const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
       await openDetail();
       const body = () => screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle;
-      expect(body().paddingBottom).toBe(60);
+      expect(body().paddingBottom).toBe(110);
       fireEvent(screen.getByTestId('detail-comment-box'), 'focus');
-      expect(body().paddingBottom).toBe(310);
+      expect(body().paddingBottom).toBe(360);
       act(() => jest.advanceTimersByTime(249));
       expect(toEnd).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(toEnd).toHaveBeenCalledWith({ animated: true });
       fireEvent(screen.getByTestId('detail-comment-box'), 'blur');
-      expect(body().paddingBottom).toBe(60);
+      expect(body().paddingBottom).toBe(110);
     } finally {
       jest.useRealTimers();
     }

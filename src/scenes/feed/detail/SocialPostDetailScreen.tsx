@@ -110,6 +110,7 @@ export function SocialPostDetailScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  content: { paddingBottom: 60 },
-  typing: { paddingBottom: 60 + 250 },
+  // The Home tabs' bar lies over the screen's lower edge: the end stays clear of it.
+  content: { paddingBottom: 110 },
+  typing: { paddingBottom: 110 + 250 },
 });

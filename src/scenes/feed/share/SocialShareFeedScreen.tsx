@@ -116,7 +116,8 @@ export function SocialShareFeedScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  content: { paddingBottom: 90 },
+  // The Home tabs' bar lies over the screen's lower edge: the buttons stay clear of it.
+  content: { paddingBottom: 110 },
   author: { paddingVertical: 10 },
   picture: { width: '100%', height: 650, marginTop: 6 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { KeepFocusOnPress } from '@/components/KeepFocusOnPress';
 import { Text } from '@/components/Text';
 import { color } from '@/components/color';
 import type { AccountFeedComment } from '@/services/types/photoFeed';
@@ -50,13 +51,15 @@ export function CommentBox(props: {
         onBlur={props.onBlur}
         style={styles.input}
       />
-      <Button
-        testID="detail-comment-send"
-        text="แสดงความคิดเห็น"
-        onPress={props.onSend}
-        buttonStyle={styles.send}
-        textStyle={styles.sendText}
-      />
+      <KeepFocusOnPress>
+        <Button
+          testID="detail-comment-send"
+          text="แสดงความคิดเห็น"
+          onPress={props.onSend}
+          buttonStyle={styles.send}
+          textStyle={styles.sendText}
+        />
+      </KeepFocusOnPress>
     </View>
   );
 }
