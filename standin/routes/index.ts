@@ -11,10 +11,12 @@ import { overlayRoutes } from './overlays';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { photoFeedRoutes } from './photoFeed';
-import { postDetailRoutes } from './postDetail';
+import { feedPostDetailRoutes } from './feedPostDetail';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
+import { relationRoutes } from './relations';
 import { postingRoutes } from './posting';
+import { postDetailRoutes } from './postDetail';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
 import { socialNoticeRoutes } from './socialNotices';
@@ -43,12 +45,15 @@ export const routeGroups: RouteGroup[] = [
   onboardingRoutes,
   settingsRoutes,
   overlayRoutes,
+  // Before the profiles: their "/Profiles/:id" would take "/Profiles/members" too.
+  relationRoutes,
   profileRoutes,
   stationHistoryRoutes,
   postingRoutes,
+  postDetailRoutes,
   stationControlRoutes,
   photoFeedRoutes,
   socialNoticeRoutes,
   timelineRoutes,
-  postDetailRoutes,
+  feedPostDetailRoutes,
 ];

@@ -5,7 +5,7 @@ import { nearestDistrict } from '../locations';
 import { DEFAULT_PHOTO_WEATHER, PHOTO_WEATHER } from '../photoFeed';
 import { bangkokDateTime } from '../weather';
 import type { RouteGroup } from './index';
-import { acceptRepost } from './postDetail';
+import { acceptRepost } from './feedPostDetail';
 
 const fail = (c: Context<StandinEnv>, status: 400 | 403, message: string) =>
   c.json({ error: { message } }, status);

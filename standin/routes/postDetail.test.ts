@@ -1,144 +1,75 @@
 /** @jest-environment node */
 import { createStandin } from '../app';
+import { sendAs } from '../testRequests';
 
-const BOUNDARY = 'standin-repost-boundary';
+const { app, world } = createStandin();
+type Who = keyof typeof world.seed.accounts;
 
-/** A multipart body of text parts, written out by hand. */
-function multipart(parts: [string, string][]): string {
-  const pieces = parts.map(
-    ([name, value]) =>
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return `${pieces.join('')}--${BOUNDARY}--\r\n`;
-}
+const send = (method: string, path: string, who: Who, body?: unknown) =>
+  sendAs(app, world.seed.accounts[who].token, method, path, body);
+const json = async (path: string, who: Who = 'free') => (await send('GET', path, who)).json();
 
-function standin() {
-  const { app, world } = createStandin();
-  const { free, kovo, guest } = world.seed.accounts;
-  const call = async (
-    method: string,
-    path: string,
-    body?: unknown,
-    token = free.token,
-    form?: [string, string][],
-  ) => {
-    const reply = await app.request(path, {
-      method,
-      headers: {
-        Authorization: `Bearer ${token}`,
-        'Content-Type': form ? `multipart/form-data; boundary=${BOUNDARY}` : 'application/json',
-      },
-      body: form ? multipart(form) : body === undefined ? undefined : JSON.stringify(body),
+beforeEach(() => app.request('/__reset', { method: 'POST' }));
+
+describe('stand-in post detail', () => {
+  it('gives a post with as many comments as the feed counts, and its owner', async () => {
+    const listed = (await json('/api/v1/Feeds?PageIndex=1&PageSize=10')).items[1];
+    const { feed, info } = await json('/api/v1/Feeds/post-2');
+    expect(feed).toMatchObject({ id: 'post-2', countFeedComments: listed.countFeedComments });
+    expect(feed.feedComments).toHaveLength(listed.countFeedComments);
+    expect(feed.feedImages).toHaveLength(1);
+    expect(info).toEqual({
+      image: expect.stringMatching(/owner-102\.png$/),
+      fullName: 'Kanya Srisuk',
     });
-    const text = await reply.text();
-    return { status: reply.status, data: text ? JSON.parse(text) : null };
-  };
-  const mine = `/api/Accounts/${free.claims.id}/Feeds`;
-  return { world, call, free, kovo, guest, mine };
-}
-
-describe('the photo post detail', () => {
-  it('answers a post with its comments in order, named and pictured', async () => {
-    const { call, mine } = standin();
-    const { status, data } = await call('GET', `${mine}/post-3`);
-    expect(status).toBe(200);
-    expect(data).toMatchObject({ id: 'post-3', feedType: 'Post', countComments: 3 });
-    expect(data.accountCommentFeed).toHaveLength(3);
-    expect(data.accountCommentFeed[0]).toEqual({
-      friendAccount: {
-        fullPath: expect.any(String),
-        firstName: expect.any(String),
-        lastName: expect.any(String),
-      },
-      created: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
-      comment: 'Looks great',
+    expect(feed.feedComments[0]).toMatchObject({
+      feedId: 'post-2',
+      countCommentLikes: 25,
+      ownerImage: '',
     });
+    expect(feed.feedComments[1].ownerImage).toMatch(/\.png$/);
+    expect((await send('GET', '/api/v1/Feeds/nope', 'free')).status).toBe(404);
   });
 
-  it('lets the guest read, refuses another account path, and knows no unknown post', async () => {
-    const { call, guest, free, mine } = standin();
-    const asGuest = `/api/Accounts/${guest.claims.id}/Feeds/post-3`;
-    expect((await call('GET', asGuest, undefined, guest.token)).status).toBe(200);
-    expect((await call('GET', asGuest, undefined, free.token)).status).toBe(403);
-    expect((await call('GET', `${mine}/post-999`)).status).toBe(404);
-  });
-
-  it('toggles the viewer like with 204, and refuses the guest', async () => {
-    const { call, guest, mine } = standin();
-    const before = (await call('GET', `${mine}/post-1`)).data;
-    expect((await call('PUT', `${mine}/post-1/Likes`)).status).toBe(204);
-    const liked = (await call('GET', `${mine}/post-1`)).data;
-    expect([liked.isLike, liked.countLikes]).toEqual([true, before.countLikes + 1]);
-    await call('PUT', `${mine}/post-1/Likes`);
-    expect((await call('GET', `${mine}/post-1`)).data.countLikes).toBe(before.countLikes);
-    const guestPath = `/api/Accounts/${guest.claims.id}/Feeds/post-1/Likes`;
-    expect((await call('PUT', guestPath, undefined, guest.token)).status).toBe(403);
-  });
-
-  it.each([
-    ['a comment', { comment: 'ฝนมาแล้ว' }, 201],
-    ['an empty comment', { comment: '' }, 201],
-    ['no comment', {}, 400],
-  ])('takes %s with %i', async (_, body, status) => {
-    const { call, mine } = standin();
-    expect((await call('POST', `${mine}/post-1/Comments`, body)).status).toBe(status);
-    const { accountCommentFeed } = (await call('GET', `${mine}/post-1`)).data;
-    expect(accountCommentFeed).toHaveLength(status === 201 ? 2 : 1);
-  });
-
-  it('refuses a guest comment', async () => {
-    const { call, guest } = standin();
-    const path = `/api/Accounts/${guest.claims.id}/Feeds/post-1/Comments`;
-    expect((await call('POST', path, { comment: 'hi' }, guest.token)).status).toBe(403);
-  });
-});
-
-describe('re-posting', () => {
-  const repost = (reference: string, more: [string, string][] = []): [string, string][] => [
-    ['Description', 'ดูนี่'],
-    ['Status', 'Public'],
-    ['ReferenceID', reference],
-    ...more,
-  ];
-
-  it('makes a re-post whose chain ends with the shared post, shown first on the timeline', async () => {
-    const { call, mine } = standin();
-    const form = repost('post-9', [['FriendTags[0]', 'friend-01']]);
-    const made = await call('POST', mine, undefined, undefined, form);
-    expect(made).toEqual({ status: 201, data: { id: 'photo-1', isForbid: false, isBlock: false } });
-    const shown = (await call('GET', `${mine}/photo-1`)).data;
-    const shared = (await call('GET', `${mine}/post-9`)).data;
-    expect(shown.feedType).toBe('Shared');
-    // post-9 is a re-post of two entries itself: the new chain holds those and post-9
-    expect(shown.sharedFeeds).toHaveLength(3);
-    expect(shown.sharedFeeds[2]).toMatchObject({
-      description: shared.description,
-      fullPath: shared.sharedFeeds[1].fullPath,
+  it('stores a comment of blanks as sent and counts it in the feed; refuses guests and no text', async () => {
+    const before = (await json('/api/v1/Feeds/post-1')).feed.countFeedComments;
+    expect(
+      (await send('POST', '/api/v1/Feeds/post-1/comments', 'free', { description: '  ' })).status,
+    ).toBe(201);
+    const { feed } = await json('/api/v1/Feeds/post-1');
+    expect(feed.countFeedComments).toBe(before + 1);
+    expect(feed.feedComments.at(-1)).toMatchObject({
+      comment: '  ',
+      ownerId: '101',
+      countCommentLikes: 0,
     });
-    expect(shown.friendTags).toEqual([
-      { friendAccountID: 'friend-01', fullName: 'Farmer 01 Nakhon' },
-    ]);
-    const page = (await call('GET', `${mine}/Overall?pageSize=10&page=1`)).data;
-    expect(page.items[0].id).toBe('photo-1');
+    expect(
+      (await send('POST', '/api/v1/Feeds/post-1/comments', 'guest', { description: 'x' })).status,
+    ).toBe(403);
+    expect((await send('POST', '/api/v1/Feeds/post-1/comments', 'free', {})).status).toBe(400);
   });
 
-  it.each([
-    ['an unknown post', repost('post-999'), 404],
-    ['a picture part', repost('post-2', [['Image', 'x']]), 400],
-    ['a place part', repost('post-2', [['Province', 'ภูเก็ต']]), 400],
-    ['a category part', repost('post-2', [['EventFilter', 'ฝน']]), 400],
-    ['tags not numbered from 0', repost('post-2', [['FriendTags[1]', 'friend-01']]), 400],
-    ['an empty description', [['Description', ''], ...repost('post-2').slice(1)], 400],
-  ] as [string, [string, string][], number][])('refuses %s with %i', async (_, form, status) => {
-    const { call, mine, world } = standin();
-    const before = world.seed.photoFeed.posts.length;
-    expect((await call('POST', mine, undefined, undefined, form)).status).toBe(status);
-    expect(world.seed.photoFeed.posts).toHaveLength(before);
+  it('toggles the viewer like of a post and of a comment', async () => {
+    const id = 'post-2-c2';
+    for (const liked of [true, false]) {
+      expect((await send('PUT', '/api/v1/Feeds/post-2/likes', 'kovo')).status).toBe(204);
+      expect((await send('PUT', `/api/v1/Feeds/comments/${id}/likes`, 'free')).status).toBe(204);
+      const { feed } = await json('/api/v1/Feeds/post-2');
+      expect((await json('/api/v1/Feeds/post-2', 'kovo')).feed.isLike).toBe(liked);
+      expect(feed.feedComments[1].isLike).toBe(liked);
+    }
+    expect((await send('PUT', `/api/v1/Feeds/comments/${id}/likes`, 'guest')).status).toBe(403);
+    expect((await send('PUT', '/api/v1/Feeds/comments/nope/likes', 'free')).status).toBe(404);
   });
 
-  it('refuses a guest re-post', async () => {
-    const { call, guest } = standin();
-    const path = `/api/Accounts/${guest.claims.id}/Feeds`;
-    expect((await call('POST', path, undefined, guest.token, repost('post-2'))).status).toBe(403);
+  it('pages the 25 likers of a comment 20 and 5', async () => {
+    const path = '/api/v1/Feeds/post-2/comments/post-2-c1/users/likes?PageSize=20&PageIndex=';
+    const first = await json(`${path}1`);
+    expect(first).toMatchObject({ pageNo: 1, totalPages: 2 });
+    expect(first.items).toHaveLength(20);
+    expect((await json(`${path}2`)).items).toHaveLength(5);
+    expect(
+      (await send('GET', '/api/v1/Feeds/post-1/comments/post-2-c1/users/likes', 'free')).status,
+    ).toBe(404);
   });
 });

@@ -1,123 +1,104 @@
 import type { Context } from 'hono';
 
 import type { StandinEnv, World } from '../app';
-import type { StoredPhotoPost } from '../photoFeed';
-import { repostChain } from '../timeline';
+import { OWNER_NAMES } from '../feed';
+import { pagedReply, toggled } from '../paging';
+import { seedComments, type CommentSeed } from '../postDetail';
+import { postView } from './feeds';
 import type { RouteGroup } from './index';
-import { absolute, feedPostReply, ownAccount, personOf } from './timeline';
 
-const forbidden = (c: Context<StandinEnv>) => c.json({ error: { message: 'forbidden' } }, 403);
-const notFound = (c: Context<StandinEnv>) => c.json({ error: { message: 'no such post' } }, 404);
-const bad = (c: Context<StandinEnv>, message: string) => c.json({ error: { message } }, 400);
+type C = Context<StandinEnv>;
 
-const STATUSES = ['Public', 'FriendOnly', 'OnlyMe'];
-/** Parts of a photo post that a re-post never carries. */
-const PHOTO_ONLY_PARTS = [
-  'Image',
-  'AmphorId',
-  'Amphor',
-  'Province',
-  'Latitude',
-  'Longitude',
-  'EventFilter',
-];
+const origin = (c: C) => new URL(c.req.url).origin;
+const isGuest = (c: C) => c.get('claims')._role.split(',').includes('Guest');
+const intQuery = (c: C, key: string, fallback: number) => {
+  const value = Number.parseInt(c.req.query(key) ?? '', 10);
+  return Number.isFinite(value) ? value : fallback;
+};
+const nameOf = (id: string) => OWNER_NAMES[id] ?? `Member ${id}`;
+const notFound = (c: C, what: string) => c.json({ error: { message: `no such ${what}` } }, 404);
 
-/** A post the caller may see: any but another account's "OnlyMe" post. */
-const visiblePost = (world: World, viewer: string, feedId: string) =>
-  world.seed.photoFeed.posts.find(
-    (p) => p.id === feedId && (p.status !== 'OnlyMe' || p.accountId === viewer),
-  );
-
-/**
- * A re-post in the multipart form of a new post: `Description`, `Status`, the `ReferenceID` of
- * the post shared, and `FriendTags[n]`; no picture, place or category. Answers as a new post
- * does (201 with its id; `isForbid` for a barred account).
- */
-export function acceptRepost(c: Context<StandinEnv>, world: World, body: Record<string, unknown>) {
-  const { Description: description, Status: status, ReferenceID: referenceId } = body;
-  if (typeof description !== 'string' || description === '') return bad(c, 'no Description');
-  if (typeof status !== 'string' || !STATUSES.includes(status)) return bad(c, 'bad Status');
-  const extra = PHOTO_ONLY_PARTS.filter((name) => name in body);
-  if (extra.length > 0) return bad(c, `a re-post carries no ${extra.join(', ')}`);
-  const accountId = c.get('claims').id;
-  const shared = visiblePost(world, accountId, String(referenceId));
-  if (!shared) return notFound(c);
-  const tagNames = Object.keys(body).filter((name) => name.startsWith('FriendTags'));
-  const tags = tagNames.map((_, i) => body[`FriendTags[${i}]`]);
-  const friendIds = new Set(world.seed.photoFeed.friends.map((friend) => friend.id));
-  if (tags.some((tag) => typeof tag !== 'string' || !friendIds.has(tag)))
-    return bad(c, 'tags must be friends numbered from 0');
-  if (world.seed.photoFeed.barred.includes(accountId))
-    return c.json({ isForbid: true, isBlock: false }, 201);
-  const id = `photo-${++world.seed.photoFeed.serial}`;
-  const repost: StoredPhotoPost = {
-    id,
-    accountId,
-    description,
-    status,
-    amphorId: '',
-    amphor: '',
-    province: '',
-    latitude: '',
-    longitude: '',
-    eventFilter: '',
-    friendTags: tags as string[],
-    fullPath: '',
-    created: new Date().toISOString().slice(0, 19),
-    feedType: 'Shared',
-    sharedFeeds: repostChain(shared),
-    likes: [],
-    comments: [],
+/** One post with its comments, its comments' likes and likers, and new comments. */
+export const postDetailRoutes: RouteGroup = (app, world: World) => {
+  const findPost = (id: string) => world.seed.feed.posts.find((post) => post.id === id);
+  const commentsOf = (postId: string) => {
+    const held = world.seed.postDetail.comments;
+    const post = findPost(postId);
+    if (post && !held[postId]) held[postId] = seedComments(post);
+    return held[postId] ?? [];
   };
-  world.seed.photoFeed.posts.push(repost);
-  return c.json({ id, isForbid: false, isBlock: false }, 201);
-}
-
-/**
- * One photo post of the main API with its comments, the viewer's like toggle and new comments.
- * Only the path's own account may use them, and the like and comment need a signed-in caller.
- */
-export const postDetailRoutes: RouteGroup = (app, world) => {
-  app.get('/api/Accounts/:id/Feeds/:feedId', (c) => {
-    if (!ownAccount(c, false)) return forbidden(c);
-    const post = visiblePost(world, c.get('claims').id, c.req.param('feedId'));
-    if (!post) return notFound(c);
-    const accountCommentFeed = (post.comments ?? []).map((entry) => {
-      const person = personOf(world, entry.accountId);
-      return {
-        friendAccount: {
-          fullPath: absolute(c, person.avatar),
-          firstName: person.firstName,
-          lastName: person.lastName,
-        },
-        created: entry.created,
-        comment: entry.comment,
-      };
-    });
-    return c.json({ ...feedPostReply(c, world, post), accountCommentFeed }, 200);
+  const findComment = (commentId: string) => {
+    const postId = commentId.replace(/-c\d+$/, '');
+    return commentsOf(postId).find((item) => item.id === commentId);
+  };
+  const commentView = (c: C, item: CommentSeed, viewer: string) => ({
+    id: item.id,
+    feedId: item.feedId,
+    ownerId: item.ownerId,
+    ownerName: nameOf(item.ownerId),
+    ownerImage: item.ownerImage ? `${origin(c)}/media/feed/${item.ownerImage}` : '',
+    created: item.created,
+    comment: item.comment,
+    countCommentLikes: item.likers.length,
+    isLike: item.likers.includes(viewer),
   });
 
-  app.put('/api/Accounts/:id/Feeds/:feedId/Likes', (c) => {
-    if (!ownAccount(c, true)) return forbidden(c);
+  app.get('/api/v1/Feeds/:id', (c) => {
+    const post = findPost(c.req.param('id'));
+    if (!post) return notFound(c, 'post');
     const viewer = c.get('claims').id;
-    const post = visiblePost(world, viewer, c.req.param('feedId'));
-    if (!post) return notFound(c);
-    const likes = post.likes ?? [];
-    post.likes = likes.includes(viewer) ? likes.filter((id) => id !== viewer) : [...likes, viewer];
+    const { ownerId, ownerName, ownerImage, isAdmin, isAdminBlockUser, ...feed } = postView(
+      c,
+      post,
+      viewer,
+      world.seed.feed.adminBlocked,
+    );
+    return c.json({
+      feed: {
+        ...feed,
+        feedComments: commentsOf(post.id).map((item) => commentView(c, item, viewer)),
+      },
+      info: { image: `${origin(c)}/media/feed/owner-${ownerId}.png`, fullName: ownerName },
+    });
+  });
+
+  app.post('/api/v1/Feeds/:id/comments', async (c) => {
+    if (isGuest(c)) return c.json({ error: { message: 'sign in to comment' } }, 403);
+    const post = findPost(c.req.param('id'));
+    if (!post) return notFound(c, 'post');
+    const body = (await c.req.json().catch(() => null)) as { description?: unknown } | null;
+    const text = body?.description;
+    if (typeof text !== 'string' || text === '' || text.length > 1000) {
+      return c.json({ error: { message: 'description must be 1 to 1000 characters' } }, 400);
+    }
+    const list = commentsOf(post.id);
+    list.push({
+      id: `${post.id}-c${list.length + 1}`,
+      feedId: post.id,
+      ownerId: c.get('claims').id,
+      ownerImage: '',
+      created: new Date().toISOString().replace(/\.\d+Z$/, ''),
+      comment: text,
+      likers: [],
+    });
+    post.countFeedComments = list.length;
+    return c.body(null, 201);
+  });
+
+  app.put('/api/v1/Feeds/comments/:commentId/likes', (c) => {
+    if (isGuest(c)) return c.json({ error: { message: 'sign in to like' } }, 403);
+    const item = findComment(c.req.param('commentId'));
+    if (!item) return notFound(c, 'comment');
+    item.likers = toggled(item.likers, c.get('claims').id);
     return c.body(null, 204);
   });
 
-  app.post('/api/Accounts/:id/Feeds/:feedId/Comments', async (c) => {
-    if (!ownAccount(c, true)) return forbidden(c);
-    const viewer = c.get('claims').id;
-    const post = visiblePost(world, viewer, c.req.param('feedId'));
-    if (!post) return notFound(c);
-    const body = (await c.req.json().catch(() => null)) as { comment?: unknown } | null;
-    if (typeof body?.comment !== 'string') return bad(c, 'a text comment is required');
-    post.comments = [
-      ...(post.comments ?? []),
-      { accountId: viewer, comment: body.comment, created: new Date().toISOString().slice(0, 19) },
-    ];
-    return c.json({}, 201);
+  app.get('/api/v1/Feeds/:id/comments/:commentId/users/likes', (c) => {
+    const item = findComment(c.req.param('commentId'));
+    if (!item || item.feedId !== c.req.param('id')) return notFound(c, 'comment');
+    const size = Math.max(intQuery(c, 'PageSize', 20), 1);
+    const index = Math.max(intQuery(c, 'PageIndex', 1), 1);
+    const all = item.likers.map((id) => ({ id, image: '', name: nameOf(id) }));
+    return c.json(pagedReply(all, index, size));
   });
 };
