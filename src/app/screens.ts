@@ -159,6 +159,22 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/Notification/NotificationScreen'),
     'NotificationScreen',
   ),
+  NotebookFeedDetail: lazyScreen(
+    () => import('@/scenes/feed/detail/NotebookFeedDetailScreen'),
+    'NotebookFeedDetailScreen',
+  ),
+  SocialCurasolImage: lazyScreen(
+    () => import('@/scenes/feed/detail/SocialCurasolImageScreen'),
+    'SocialCurasolImageScreen',
+  ),
+  SocialPostDetail: lazyScreen(
+    () => import('@/scenes/feed/detail/SocialPostDetailScreen'),
+    'SocialPostDetailScreen',
+  ),
+  SocialShareFeed: lazyScreen(
+    () => import('@/scenes/feed/share/SocialShareFeedScreen'),
+    'SocialShareFeedScreen',
+  ),
   ObjectiveInformation: lazyScreen(
     () => import('@/scenes/account/ObjectiveInformation/ObjectiveInformationScreen'),
     'ObjectiveInformationScreen',
@@ -197,6 +213,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   SatelliteMenuList: lazyScreen(
     () => import('@/scenes/main/home/Satellite/SatelliteMenuListScreen'),
     'SatelliteMenuListScreen',
+  ),
+  SocialFeed: lazyScreen(
+    () => import('@/scenes/feed/SocialFeed/SocialFeedScreen'),
+    'SocialFeedScreen',
   ),
   UpgradeVersion: lazyScreen(
     () => import('@/scenes/payment/UpgradeVersion/UpgradeVersionScreen'),

@@ -13,6 +13,7 @@ import { pageProfileRoutes } from './pageProfiles';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { photoFeedRoutes } from './photoFeed';
+import { feedPostDetailRoutes } from './feedPostDetail';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
 import { relationRoutes } from './relations';
@@ -25,6 +26,7 @@ import { stationControlRoutes } from './stationControl';
 import { stationHistoryRoutes } from './stationHistory';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
+import { timelineRoutes } from './timeline';
 
 /** A group of the stand-in's requests, registered on the app with access to the world. */
 export type RouteGroup = (app: Hono<StandinEnv>, world: World) => void;
@@ -57,4 +59,6 @@ export const routeGroups: RouteGroup[] = [
   photoFeedRoutes,
   socialNoticeRoutes,
   memberSearchRoutes,
+  timelineRoutes,
+  feedPostDetailRoutes,
 ];
