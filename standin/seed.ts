@@ -7,8 +7,11 @@ import { createPaymentSeed } from './payments';
 import { createStationControlSeed } from './routes/stationControl';
 import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
+import { createPageProfileSeed } from './pageProfiles';
 import { createPhotoFeedSeed } from './photoFeed';
+import { createPostDetailSeed } from './postDetail';
 import { createSocialNoticeSeed } from './socialNotices';
+import { createTimelineSeed, TIMELINE_ADMIN_CLAIMS } from './timeline';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -96,6 +99,8 @@ export function createSeed() {
       _role: 'Free',
       is_verify_default_information: 'True',
     }),
+    /** Administrator of the photo feed: blocks authors and deletes posts. */
+    admin: account(TIMELINE_ADMIN_CLAIMS),
   };
   return {
     accounts,
@@ -141,6 +146,12 @@ export function createSeed() {
     photoFeed: createPhotoFeedSeed(),
     /** The photo feed's social notices and what was done with them (standin/routes/socialNotices.ts). */
     socialNotices: createSocialNoticeSeed(),
+    /** The photo feed timeline's follows, blocks and benchmark switch (standin/routes/timeline.ts). */
+    timeline: createTimelineSeed(),
+    /** Comments of the feed's posts and their likes (standin/routes/postDetail.ts). */
+    postDetail: createPostDetailSeed(),
+    /** Pages made and changed through the page form (standin/routes/pageProfiles.ts). */
+    pageProfiles: createPageProfileSeed(),
   };
 }
 

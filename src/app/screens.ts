@@ -32,6 +32,27 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateCoordinates/CreateCoordinatesScreen'),
     'CreateCoordinatesFreeScreen',
   ),
+  // The own page's forms and settings, and the search for pages and people.
+  CreatePageProfile: lazyScreen(
+    () => import('@/scenes/social/PageProfileForm/CreatePageProfileScreen'),
+    'CreatePageProfileScreen',
+  ),
+  EditPageProfile: lazyScreen(
+    () => import('@/scenes/social/PageProfileForm/EditPageProfileScreen'),
+    'EditPageProfileScreen',
+  ),
+  PostNotificationPage: lazyScreen(
+    () => import('@/scenes/social/pageSettings/PostNotificationPageScreen'),
+    'PostNotificationPageScreen',
+  ),
+  SearchUser: lazyScreen(
+    () => import('@/scenes/social/SearchUser/SearchUserScreen'),
+    'SearchUserScreen',
+  ),
+  SettingPrivacyPage: lazyScreen(
+    () => import('@/scenes/social/pageSettings/SettingPrivacyPageScreen'),
+    'SettingPrivacyPageScreen',
+  ),
   CreatePlot: lazyScreen(
     () => import('@/scenes/main/home/CreatePlot/CreatePlotScreen'),
     'CreatePlotScreen',
@@ -138,6 +159,22 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/Notification/NotificationScreen'),
     'NotificationScreen',
   ),
+  NotebookFeedDetail: lazyScreen(
+    () => import('@/scenes/feed/detail/NotebookFeedDetailScreen'),
+    'NotebookFeedDetailScreen',
+  ),
+  SocialCurasolImage: lazyScreen(
+    () => import('@/scenes/feed/detail/SocialCurasolImageScreen'),
+    'SocialCurasolImageScreen',
+  ),
+  SocialPostDetail: lazyScreen(
+    () => import('@/scenes/feed/detail/SocialPostDetailScreen'),
+    'SocialPostDetailScreen',
+  ),
+  SocialShareFeed: lazyScreen(
+    () => import('@/scenes/feed/share/SocialShareFeedScreen'),
+    'SocialShareFeedScreen',
+  ),
   ObjectiveInformation: lazyScreen(
     () => import('@/scenes/account/ObjectiveInformation/ObjectiveInformationScreen'),
     'ObjectiveInformationScreen',
@@ -176,6 +213,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   SatelliteMenuList: lazyScreen(
     () => import('@/scenes/main/home/Satellite/SatelliteMenuListScreen'),
     'SatelliteMenuListScreen',
+  ),
+  SocialFeed: lazyScreen(
+    () => import('@/scenes/feed/SocialFeed/SocialFeedScreen'),
+    'SocialFeedScreen',
   ),
   UpgradeVersion: lazyScreen(
     () => import('@/scenes/payment/UpgradeVersion/UpgradeVersionScreen'),
@@ -292,6 +333,18 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'PostCurasolImageScreen',
   ),
   UserLike: lazyScreen(() => import('@/scenes/social/UserLike/UserLikeScreen'), 'UserLikeScreen'),
+  PostDetail: lazyScreen(
+    () => import('@/scenes/social/PostDetail/PostDetailScreen'),
+    'PostDetailScreen',
+  ),
+  InformationProfile: lazyScreen(
+    () => import('@/scenes/social/InformationProfile/InformationProfileScreen'),
+    'InformationProfileScreen',
+  ),
+  InformationProfilePage: lazyScreen(
+    () => import('@/scenes/social/InformationProfile/InformationProfileScreen'),
+    'InformationProfilePageScreen',
+  ),
 };
 
 /**

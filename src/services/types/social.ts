@@ -122,11 +122,9 @@ export type MemberRequest = {
 
 export type MemberListType = 'Friend' | 'Request' | 'Member' | 'Block';
 
-export type MemberListQuery = {
-  type: MemberListType;
-  /** Sent only when not empty. */
-  textFilter?: string;
-};
+/** A person's lists send the search text (also when empty) before the type; a page's the type alone. */
+export type MemberListQuery =
+  { textFilter: string; type: MemberListType } | { type: MemberListType };
 
 export type MemberList = {
   info: { image: string; fullName: string; friendMemberId: string; ownerId: string }[];
@@ -152,8 +150,14 @@ export type PageDetailsForm = {
   website: string;
   /** At most 40. */
   email: string;
-  profileImage?: PictureFile;
-  coverImage?: PictureFile;
+  profileImage?: PagePhoto;
+  coverImage?: PagePhoto;
 };
+
+/**
+ * A page photo: a file the user picked, or, with `remote` true, the http(s) address of the photo
+ * the page already has, which is fetched without the user's token when the form is sent.
+ */
+export type PagePhoto = PictureFile & { remote?: boolean };
 
 export type PageInfoForm = PageDetailsForm | { privacy: 'Private' | 'Public' };
