@@ -52,11 +52,19 @@ LocaleConfig.locales['feed-map-en'] = {
   dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
 };
 
+/**
+ * Sets the calendar's day and month names, Thai or English. The picker reads them from one
+ * shared setting as it draws, so call this before opening it.
+ */
+export function chooseCalendarNames(thai: boolean) {
+  LocaleConfig.defaultLocale = thai ? 'feed-map-th' : 'feed-map-en';
+}
+
 const MONDAY = 1;
 const CHOSEN = { color: color.GREEN_LIGHT, textColor: '#FFFFFF' };
 
 type Props = {
-  /** Thai day and month names, else English ones. */
+  /** The picker is drawn anew when the names change (see `chooseCalendarNames`). */
   thai: boolean;
   /** The chosen days as "dd-mm-yyyy", or "". */
   startDate: string;
@@ -85,8 +93,6 @@ function markedDays(start: string, end: string) {
  * today in Bangkok can be tapped.
  */
 export function FeedMapCalendar({ thai, startDate, endDate, onStart, onEnd, onClose }: Props) {
-  // The picker reads its names from the locale set when it draws.
-  LocaleConfig.defaultLocale = thai ? 'feed-map-th' : 'feed-map-en';
   const today = bangkokToday();
   const start = toIsoDay(startDate);
   const end = toIsoDay(endDate);

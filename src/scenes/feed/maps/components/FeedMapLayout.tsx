@@ -5,7 +5,7 @@ import { MapSurface } from '@/platform/map';
 import { PostCategoryModal } from '@/scenes/feed/pickers/PostCategoryModal';
 import type { FeedMapState } from '../useFeedMap';
 import { FeedMapButtons } from './FeedMapButtons';
-import { FeedMapCalendar } from './FeedMapCalendar';
+import { chooseCalendarNames, FeedMapCalendar } from './FeedMapCalendar';
 import { FeedMapHeader } from './FeedMapHeader';
 
 // Thailand as a whole; the map never moves its camera by itself after this.
@@ -53,7 +53,10 @@ export function FeedMapLayout({
         onBack={onBack}
       />
       <FeedMapButtons
-        onCalendar={map.openCalendar}
+        onCalendar={() => {
+          chooseCalendarNames(thaiCalendar);
+          map.openCalendar();
+        }}
         onMapType={map.toggleMapType}
         onCategory={map.openCategory}
       />
