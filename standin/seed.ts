@@ -10,6 +10,7 @@ import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
 import { createPhotoFeedSeed } from './photoFeed';
 import { createSocialNoticeSeed } from './socialNotices';
+import { createTimelineSeed, TIMELINE_ADMIN_CLAIMS } from './timeline';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -97,6 +98,8 @@ export function createSeed() {
       _role: 'Free',
       is_verify_default_information: 'True',
     }),
+    /** Administrator of the photo feed: blocks authors and deletes posts. */
+    admin: account(TIMELINE_ADMIN_CLAIMS),
   };
   return {
     accounts,
@@ -144,6 +147,8 @@ export function createSeed() {
     socialNotices: createSocialNoticeSeed(),
     /** The photo feed's maps: provinces, bulk counts and placed posts (standin/routes/feedMaps.ts). */
     feedMaps: createFeedMapSeed(),
+    /** The photo feed timeline's follows, blocks and benchmark switch (standin/routes/timeline.ts). */
+    timeline: createTimelineSeed(),
   };
 }
 
