@@ -53,9 +53,14 @@ const matchesProvince = (keyword: string, place: Pick<MapProvince, 'province' | 
   place.province.toLowerCase().includes(keyword) ||
   place.english.toLowerCase().includes(keyword);
 
-/** The seeded posts and the photo posts made since the reset that have a place. */
-function placedPosts(world: World): MapPost[] {
-  const made = world.seed.photoFeed.posts.flatMap((p): MapPost[] => {
+/**
+ * The map's own posts and the photo feed's posts that have a place. The province totals count the
+ * map's bulk (which stands for the whole seeded feed) and the photo posts made since the reset
+ * (`madeOnly`), so that the seeded totals stay on the pin class boundaries.
+ */
+function placedPosts(world: World, { madeOnly = false } = {}): MapPost[] {
+  const feed = world.seed.photoFeed.posts.filter((p) => !madeOnly || !p.seeded);
+  const made = feed.flatMap((p): MapPost[] => {
     const latitude = Number(p.latitude);
     const longitude = Number(p.longitude);
     if (p.latitude === '' || p.longitude === '') return [];
@@ -119,7 +124,7 @@ export const feedMapRoutes: RouteGroup = (app, world) => {
     const count = (name: string, n: number) => counts.set(name, (counts.get(name) ?? 0) + n);
     for (const b of batches)
       if (passes(filters, b.eventFilter, b.created)) count(b.province, b.count);
-    for (const p of placedPosts(world))
+    for (const p of placedPosts(world, { madeOnly: true }))
       if (passes(filters, p.eventFilter, p.created)) count(p.province, 1);
     const groups = provinces
       .filter((p) => counts.has(p.province))
