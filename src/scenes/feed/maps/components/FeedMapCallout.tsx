@@ -6,7 +6,7 @@ import { CalloutPicture } from '@/platform/map';
 
 type Props = {
   picture: string;
-  /** Up to two lines under the picture. */
+  /** Up to two lines under the picture, each wrapped at most once. */
   lines: readonly string[];
   /** The red pill's text. */
   action: string;
@@ -29,7 +29,7 @@ export function FeedMapCallout({ picture, lines, action, testID }: Props) {
           size={i === 0 ? 15 : 13}
           weight={i === 0 ? 'Medium' : undefined}
           color={color.BLACK_LIGHT}
-          numberOfLines={1}
+          numberOfLines={2}
           style={styles.line}
         >
           {line}
