@@ -3,6 +3,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
+import { THAI_MONTH_NAMES, THAI_WEEKDAYS_FROM_MONDAY } from '@/utils/thaiCalendarNames';
 import {
   addDays,
   bangkokToday,
@@ -14,23 +15,10 @@ import {
 
 // The picker's names, Sunday first as the picker lists them; the weeks themselves start on Monday.
 LocaleConfig.locales['feed-map-th'] = {
-  monthNames: [
-    'มกราคม',
-    'กุมภาพันธ์',
-    'มีนาคม',
-    'เมษายน',
-    'พฤษภาคม',
-    'มิถุนายน',
-    'กรกฎาคม',
-    'สิงหาคม',
-    'กันยายน',
-    'ตุลาคม',
-    'พฤศจิกายน',
-    'ธันวาคม',
-  ],
+  monthNames: [...THAI_MONTH_NAMES],
   monthNamesShort: [],
   dayNames: [],
-  dayNamesShort: ['อา', 'จ', 'อ', 'พ', 'พฤ', 'ศ', 'ส'],
+  dayNamesShort: [...THAI_WEEKDAYS_FROM_MONDAY.slice(6), ...THAI_WEEKDAYS_FROM_MONDAY.slice(0, 6)],
 };
 LocaleConfig.locales['feed-map-en'] = {
   monthNames: [
