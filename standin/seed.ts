@@ -9,6 +9,7 @@ import { createStationControlSeed } from './routes/stationControl';
 import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
 import { createPhotoFeedSeed } from './photoFeed';
+import { createPostDetailSeed } from './postDetail';
 import { createSocialNoticeSeed } from './socialNotices';
 import { createTimelineSeed, TIMELINE_ADMIN_CLAIMS } from './timeline';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
@@ -149,6 +150,8 @@ export function createSeed() {
     feedMaps: createFeedMapSeed(),
     /** The photo feed timeline's follows, blocks and benchmark switch (standin/routes/timeline.ts). */
     timeline: createTimelineSeed(),
+    /** Comments of the feed's posts and their likes (standin/routes/postDetail.ts). */
+    postDetail: createPostDetailSeed(),
   };
 }
 
