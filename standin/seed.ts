@@ -3,6 +3,7 @@ import { createFeedSeed } from './feed';
 import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
+import { createPageAccounts } from './pageAccounts';
 import { createPaymentSeed } from './payments';
 import { createStationControlSeed } from './routes/stationControl';
 import { createProfileSeed } from './profiles';
@@ -97,6 +98,7 @@ export function createSeed() {
       _role: 'Free',
       is_verify_default_information: 'True',
     }),
+    ...createPageAccounts(),
   };
   return {
     accounts,
