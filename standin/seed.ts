@@ -8,6 +8,7 @@ import { createPaymentSeed } from './payments';
 import { createStationControlSeed } from './routes/stationControl';
 import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
+import { createPageProfileSeed } from './pageProfiles';
 import { createPhotoFeedSeed } from './photoFeed';
 import { createPostDetailSeed } from './postDetail';
 import { createSocialNoticeSeed } from './socialNotices';
@@ -146,6 +147,8 @@ export function createSeed() {
     socialNotices: createSocialNoticeSeed(),
     /** Comments of the feed's posts and their likes (standin/routes/postDetail.ts). */
     postDetail: createPostDetailSeed(),
+    /** Pages made and changed through the page form (standin/routes/pageProfiles.ts). */
+    pageProfiles: createPageProfileSeed(),
   };
 }
 
