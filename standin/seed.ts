@@ -4,6 +4,7 @@ import { createFeedMapSeed } from './feedMapSeed';
 import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
+import { createPageAccounts } from './pageAccounts';
 import { createPaymentSeed } from './payments';
 import { createStationControlSeed } from './routes/stationControl';
 import { createProfileSeed } from './profiles';
@@ -102,6 +103,7 @@ export function createSeed() {
     }),
     /** Administrator of the photo feed: blocks authors and deletes posts. */
     admin: account(TIMELINE_ADMIN_CLAIMS),
+    ...createPageAccounts(),
   };
   return {
     accounts,
