@@ -189,6 +189,8 @@ describe('badge and avatar', () => {
   it('a signed-in user opens their photo-feed profile', async () => {
     await openForecast({ _role: 'Free' });
     fireEvent.press(within(pages()[0]).getByTestId('forecast-avatar'));
+    // the older feed opens and loads what it shows
+    await settle(500);
     const root = navigationRef.getRootState()!;
     const top = root.routes[root.index];
     expect(top.name).toBe('Notebook');
