@@ -8,6 +8,7 @@ import { createStationControlSeed } from './routes/stationControl';
 import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
 import { createPhotoFeedSeed } from './photoFeed';
+import { createPostDetailSeed } from './postDetail';
 import { createSocialNoticeSeed } from './socialNotices';
 import { createTimelineSeed, TIMELINE_ADMIN_CLAIMS } from './timeline';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
@@ -144,6 +145,8 @@ export function createSeed() {
     photoFeed: createPhotoFeedSeed(),
     /** The photo feed's social notices and what was done with them (standin/routes/socialNotices.ts). */
     socialNotices: createSocialNoticeSeed(),
+    /** Comments of the feed's posts and their likes (standin/routes/postDetail.ts). */
+    postDetail: createPostDetailSeed(),
     /** The photo feed timeline's follows, blocks and benchmark switch (standin/routes/timeline.ts). */
     timeline: createTimelineSeed(),
   };
