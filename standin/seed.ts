@@ -1,12 +1,15 @@
 import { createAlertSettingSeed } from './alertSettings';
 import { createFeedSeed } from './feed';
+import { createFeedMapSeed } from './feedMapSeed';
 import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
+import { createPageAccounts } from './pageAccounts';
 import { createPaymentSeed } from './payments';
 import { createStationControlSeed } from './routes/stationControl';
 import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
+import { createPageProfileSeed } from './pageProfiles';
 import { createPhotoFeedSeed } from './photoFeed';
 import { createPostDetailSeed } from './postDetail';
 import { createSocialNoticeSeed } from './socialNotices';
@@ -100,6 +103,7 @@ export function createSeed() {
     }),
     /** Administrator of the photo feed: blocks authors and deletes posts. */
     admin: account(TIMELINE_ADMIN_CLAIMS),
+    ...createPageAccounts(),
   };
   return {
     accounts,
@@ -145,10 +149,14 @@ export function createSeed() {
     photoFeed: createPhotoFeedSeed(),
     /** The photo feed's social notices and what was done with them (standin/routes/socialNotices.ts). */
     socialNotices: createSocialNoticeSeed(),
-    /** Comments of the feed's posts and their likes (standin/routes/postDetail.ts). */
-    postDetail: createPostDetailSeed(),
+    /** The photo feed's maps: provinces, bulk counts and placed posts (standin/routes/feedMaps.ts). */
+    feedMaps: createFeedMapSeed(),
     /** The photo feed timeline's follows, blocks and benchmark switch (standin/routes/timeline.ts). */
     timeline: createTimelineSeed(),
+    /** Comments of the feed's posts and their likes (standin/routes/postDetail.ts). */
+    postDetail: createPostDetailSeed(),
+    /** Pages made and changed through the page form (standin/routes/pageProfiles.ts). */
+    pageProfiles: createPageProfileSeed(),
   };
 }
 

@@ -2,15 +2,19 @@ import type { Hono } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
+import { feedMapRoutes } from './feedMaps';
 import { feedRoutes } from './feeds';
 import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
+import { memberSearchRoutes } from './memberSearch';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { overlayRoutes } from './overlays';
+import { pageProfileRoutes } from './pageProfiles';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { photoFeedRoutes } from './photoFeed';
+import { feedPostDetailRoutes } from './feedPostDetail';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
 import { relationRoutes } from './relations';
@@ -30,6 +34,8 @@ export type RouteGroup = (app: Hono<StandinEnv>, world: World) => void;
 
 // Each screen area adds its own group here.
 export const routeGroups: RouteGroup[] = [
+  // Before any "…/Feeds/:feedId" route, which would take "Maps" for a post's id.
+  feedMapRoutes,
   placesRoutes,
   forecastRoutes,
   notificationRoutes,
@@ -46,6 +52,8 @@ export const routeGroups: RouteGroup[] = [
   overlayRoutes,
   // Before the profiles: their "/Profiles/:id" would take "/Profiles/members" too.
   relationRoutes,
+  // Before the profile routes: it completes the records of pages made or changed through it.
+  pageProfileRoutes,
   profileRoutes,
   stationHistoryRoutes,
   postingRoutes,
@@ -53,5 +61,7 @@ export const routeGroups: RouteGroup[] = [
   stationControlRoutes,
   photoFeedRoutes,
   socialNoticeRoutes,
+  memberSearchRoutes,
   timelineRoutes,
+  feedPostDetailRoutes,
 ];
