@@ -119,13 +119,10 @@ describe('a tap on a notice', () => {
     expect(rootNames()).toEqual(['MainPage', 'PostDetail', 'PostDetail']);
   });
 
-  it('on a photo-feed post or account opens the older feed with the target', async () => {
+  it('on a photo-feed post opens the older feed, which opens the post over itself', async () => {
     await settleAfter(() => pushStandIn.tap(notice(JSON.stringify({ type: 'SocialFeed', id: 5 }))));
     expect(rootNames()).toEqual(['MainPage', 'Notebook']);
-    expect(focusedRoute()).toEqual({
-      name: 'SocialFeed',
-      params: { toRouteName: 'SocialPostDetail', feedId: 5 },
-    });
+    expect(focusedRoute()).toEqual({ name: 'SocialPostDetail', params: { feedId: 5 } });
   });
 
   it.each([

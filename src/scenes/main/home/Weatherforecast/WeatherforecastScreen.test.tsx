@@ -188,9 +188,7 @@ describe('badge and avatar', () => {
 
   it('a signed-in user opens their photo-feed profile', async () => {
     await openForecast({ _role: 'Free' });
-    fireEvent.press(within(pages()[0]).getByTestId('forecast-avatar'));
-    // the older feed opens and loads what it shows
-    await settle(500);
+    await settleAfter(() => fireEvent.press(within(pages()[0]).getByTestId('forecast-avatar')));
     const root = navigationRef.getRootState()!;
     const top = root.routes[root.index];
     expect(top.name).toBe('Notebook');
@@ -198,6 +196,8 @@ describe('badge and avatar', () => {
       screen: 'SocialFeed',
       params: { toRouteName: 'ProfileSocialFeed', accountId: '7' },
     });
+    // The timeline opens the profile over itself.
+    expect(focusedPath().slice(-2)).toEqual(['Notebook', 'ProfileSocialFeed']);
   });
 
   it('a guest stays on the forecast', async () => {
