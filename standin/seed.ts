@@ -9,6 +9,7 @@ import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
 import { createPhotoFeedSeed } from './photoFeed';
 import { createSocialNoticeSeed } from './socialNotices';
+import { createSocialProfileSeed } from './socialProfiles';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -141,6 +142,8 @@ export function createSeed() {
     photoFeed: createPhotoFeedSeed(),
     /** The photo feed's social notices and what was done with them (standin/routes/socialNotices.ts). */
     socialNotices: createSocialNoticeSeed(),
+    /** The photo feed's friendships and follows (standin/routes/socialProfiles.ts). */
+    socialProfiles: createSocialProfileSeed(),
   };
 }
 

@@ -17,6 +17,7 @@ import { postingRoutes } from './posting';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
 import { socialNoticeRoutes } from './socialNotices';
+import { socialProfileRoutes } from './socialProfiles';
 import { stationControlRoutes } from './stationControl';
 import { stationHistoryRoutes } from './stationHistory';
 import { stationRoutes } from './stations';
@@ -27,6 +28,8 @@ export type RouteGroup = (app: Hono<StandinEnv>, world: World) => void;
 
 // Each screen area adds its own group here.
 export const routeGroups: RouteGroup[] = [
+  // First: its fixed paths (/api/Accounts/Friends, …) would otherwise match /api/Accounts/:id.
+  socialProfileRoutes,
   placesRoutes,
   forecastRoutes,
   notificationRoutes,
