@@ -168,6 +168,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/account/ProfileMenu/ProfileMenuScreen'),
     'ProfileMenuScreen',
   ),
+  ProfileSocialFriend: lazyScreen(
+    () => import('@/scenes/feed/profiles/ProfileSocialFriend/ProfileSocialFriendScreen'),
+    'ProfileSocialFriendScreen',
+  ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
   LocationSettingList: lazyScreen(
     () => import('@/scenes/main/home/Satellite/LocationSettingListScreen'),
