@@ -1,3 +1,5 @@
+import { createTimelinePosts, type StoredFeedComment, type StoredSharedEntry } from './timeline';
+
 /** The short account record of the photo feed. */
 export type AccountBrief = { id: string; fullName: string; fullPath: string };
 
@@ -48,6 +50,14 @@ export type StoredPhotoPost = {
   /** Address the picture is served at; "" for a post without one. */
   fullPath: string;
   created: string;
+  /** Seeded by the stand-in rather than posted since the reset. */
+  seeded?: boolean;
+  /** "Shared" for a re-post, with the chain it shows; a post otherwise. */
+  feedType?: 'Post' | 'Shared';
+  sharedFeeds?: StoredSharedEntry[];
+  /** Ids of the accounts that like the post. */
+  likes?: string[];
+  comments?: StoredFeedComment[];
 };
 
 /** The photo feed's friends, barred accounts, posts and their pictures. */
@@ -56,7 +66,7 @@ export function createPhotoFeedSeed() {
     friends: createFriends(),
     /** Accounts an administrator barred from posting (the unconfirmed account). */
     barred: ['105'],
-    posts: [] as StoredPhotoPost[],
+    posts: createTimelinePosts(),
     pictures: {} as Record<string, Uint8Array>,
     serial: 0,
   };

@@ -10,6 +10,7 @@ import { createOnboardingSeed } from './onboarding';
 import { createPhotoFeedSeed } from './photoFeed';
 import { createSocialNoticeSeed } from './socialNotices';
 import { createSocialProfileSeed } from './socialProfiles';
+import { createTimelineSeed, TIMELINE_ADMIN_CLAIMS } from './timeline';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
 /** Seeded accounts. Each has a token the tests can store to act as that user. */
@@ -97,6 +98,8 @@ export function createSeed() {
       _role: 'Free',
       is_verify_default_information: 'True',
     }),
+    /** Administrator of the photo feed: blocks authors and deletes posts. */
+    admin: account(TIMELINE_ADMIN_CLAIMS),
   };
   return {
     accounts,
@@ -142,8 +145,10 @@ export function createSeed() {
     photoFeed: createPhotoFeedSeed(),
     /** The photo feed's social notices and what was done with them (standin/routes/socialNotices.ts). */
     socialNotices: createSocialNoticeSeed(),
-    /** The photo feed's friendships and follows (standin/routes/socialProfiles.ts). */
+    /** The photo feed's friendships (standin/routes/socialProfiles.ts). */
     socialProfiles: createSocialProfileSeed(),
+    /** The photo feed timeline's follows, blocks and benchmark switch (standin/routes/timeline.ts). */
+    timeline: createTimelineSeed(),
   };
 }
 

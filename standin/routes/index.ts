@@ -22,6 +22,7 @@ import { stationControlRoutes } from './stationControl';
 import { stationHistoryRoutes } from './stationHistory';
 import { stationRoutes } from './stations';
 import { tileRoutes } from './tiles';
+import { timelineRoutes } from './timeline';
 
 /** A group of the stand-in's requests, registered on the app with access to the world. */
 export type RouteGroup = (app: Hono<StandinEnv>, world: World) => void;
@@ -50,4 +51,5 @@ export const routeGroups: RouteGroup[] = [
   stationControlRoutes,
   photoFeedRoutes,
   socialNoticeRoutes,
+  timelineRoutes,
 ];

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createStandin } from '../app';
+import { createStandin, type World } from '../app';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
 const BOUNDARY = 'standin-photo-boundary';
@@ -17,6 +17,9 @@ function multipart(parts: [string, string | Uint8Array][]): Blob {
   pieces.push(`--${BOUNDARY}--\r\n`);
   return new Blob(pieces as BlobPart[]);
 }
+
+/** The posts received since the reset, without the seeded timeline. */
+const received = (world: World) => world.seed.photoFeed.posts.filter((p) => !p.seeded);
 
 function standin() {
   const { app, world } = createStandin();
@@ -103,7 +106,7 @@ describe('stand-in photo posting', () => {
       data: { isForbid: false },
     });
     expect((await call('POST', path, postForm({ Image: null }))).status).toBe(201);
-    const [first, second] = world.seed.photoFeed.posts;
+    const [first, second] = received(world);
     expect(first).toMatchObject({ friendTags: ['friend-02', 'friend-th-1'], eventFilter: 'ฝน' });
     expect(second.fullPath).toBe('');
     const picture = await app.request(new URL(first.fullPath).pathname);
@@ -121,7 +124,7 @@ describe('stand-in photo posting', () => {
     const { world, call, free } = standin();
     const reply = await call('POST', `/api/Accounts/${free.claims.id}/Feeds`, postForm(change));
     expect(reply.status).toBe(400);
-    expect(world.seed.photoFeed.posts).toHaveLength(0);
+    expect(received(world)).toHaveLength(0);
   });
 
   it('tells a barred account it may not post, and keeps nothing', async () => {
@@ -129,6 +132,6 @@ describe('stand-in photo posting', () => {
     const barred = world.seed.accounts.unconfirmed;
     const reply = await call('POST', '/api/Accounts/105/Feeds', postForm(), barred.token);
     expect(reply).toMatchObject({ status: 201, data: { isForbid: true } });
-    expect(world.seed.photoFeed.posts).toHaveLength(0);
+    expect(received(world)).toHaveLength(0);
   });
 });

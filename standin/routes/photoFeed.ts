@@ -131,5 +131,10 @@ export const photoFeedRoutes: RouteGroup = (app, world) => {
     return c.body(bytes.slice().buffer, 200, { 'Content-Type': 'image/jpeg' });
   });
 
-  app.get('/__photo-posts', (c) => c.json(world.seed.photoFeed.posts, 200));
+  app.get('/__photo-posts', (c) =>
+    c.json(
+      world.seed.photoFeed.posts.filter((p) => !p.seeded),
+      200,
+    ),
+  );
 };
