@@ -4,21 +4,11 @@ export type Friendship = { from: string; to: string; status: 'Pending' | 'Active
 /** The id a profile reply carries when the server knows no such profile. */
 export const NIL_ID = '00000000-0000-0000-0000-000000000000';
 
-/** People of the photo feed who cannot sign in here: the notices' friends and a few more. */
-const PEOPLE: Record<string, string> = {
-  '301': 'Anan Rakna',
-  '302': 'Bua Kaewta',
-  '303': 'Chai Suksan',
-  '304': 'Dao Thongdee',
-  '305': 'Ek Meesuk',
-  '306': 'Fah Jaidee',
-};
-
 /**
- * Friendships and follows between the seeded accounts and the notices' people. Account 101 has
- * a request waiting from 301 (its AddFriend notice) and from 104, friends 302 and 303, and has
- * asked 103. The server's counts include closed accounts the lists leave out (`hiddenCounts`),
- * so a count can be above its list's length.
+ * Friendships between the seeded accounts and the notices' people. Account 101 has a request
+ * waiting from 301 (its AddFriend notice) and from 104, friends 302 and 303, and has asked 103.
+ * The server's counts include closed accounts the lists leave out (`hiddenCounts`), so a count
+ * can be above its list's length. Follows are the timeline's (`timeline.follows`).
  */
 export function createSocialProfileSeed() {
   const friendships: Friendship[] = [
@@ -29,17 +19,8 @@ export function createSocialProfileSeed() {
     { from: '101', to: '103', status: 'Pending' },
     { from: '102', to: '104', status: 'Active' },
   ];
-  /** [follower, followed] pairs. */
-  const follows: [string, string][] = [
-    ['303', '101'],
-    ['304', '101'],
-    ['101', '302'],
-    ['104', '102'],
-  ];
   return {
-    people: { ...PEOPLE },
     friendships,
-    follows,
     /** Closed accounts still counted, by account id and list. */
     hiddenCounts: {
       '101': { requests: 1, friends: 2, followers: 3, following: 1 },
@@ -95,16 +76,18 @@ export const friendsOf = (seed: SocialProfileSeed, id: string) =>
 export const requestersOf = (seed: SocialProfileSeed, id: string) =>
   seed.friendships.filter((f) => f.status === 'Pending' && f.to === id).map((f) => f.from);
 
-export const followersOf = (seed: SocialProfileSeed, id: string) =>
-  seed.follows.filter(([, followed]) => followed === id).map(([follower]) => follower);
+/** Who follows whom: followed account ids by follower id. */
+export type Follows = Record<string, string[]>;
 
-export const followingOf = (seed: SocialProfileSeed, id: string) =>
-  seed.follows.filter(([follower]) => follower === id).map(([, followed]) => followed);
+export const followersOf = (follows: Follows, id: string) =>
+  Object.keys(follows).filter((follower) => (follows[follower] ?? []).includes(id));
 
-/** Follows `other`, or stops following when `me` already does. */
-export function toggleFollow(seed: SocialProfileSeed, me: string, other: string) {
-  const following = seed.follows.some(([a, b]) => a === me && b === other);
-  seed.follows = following
-    ? seed.follows.filter(([a, b]) => !(a === me && b === other))
-    : [...seed.follows, [me, other]];
-}
+export const followingOf = (follows: Follows, id: string) => follows[id] ?? [];
+
+/** The follows the seeded world starts with: 303 and 304 follow 101, who follows 302. */
+export const seededFollows = (): Follows => ({
+  '303': ['101'],
+  '304': ['101'],
+  '101': ['302'],
+  '104': ['102'],
+});

@@ -165,15 +165,19 @@ describe('friend and follow changes', () => {
 describe("an account's posts", () => {
   it('lists own or tagged posts with the counts, and 404 when there are none', async () => {
     const { call, world } = standin();
+    world.seed.photoFeed.posts = [];
     world.seed.photoFeed.posts.push(
       stored('1', '101'),
+      stored('4', '101', { status: 'OnlyMe' }),
       stored('2', '102', { friendTags: ['101'] }),
       stored('3', '101', { eventFilter: 'ข้าว' }),
     );
     const own = await call('GET', '/api/Accounts/101/Feeds');
     expect(own.status).toBe(200);
     expect(own.data).toMatchObject({ countFriends: 4, countFollowers: 5, countFollowing: 2 });
-    expect(own.data.feeds.map((p: { id: string }) => p.id)).toEqual(['3', '1']);
+    expect(own.data.feeds.map((p: { id: string }) => p.id)).toEqual(['4', '3', '1']);
+    const read = await call('GET', '/api/Accounts/101/Feeds', world.seed.accounts.kovo.token);
+    expect(read.data.feeds.map((p: { id: string }) => p.id)).toEqual(['3', '1']);
     const tagged = await call('GET', '/api/Accounts/101/Feeds?isTag=true');
     expect(tagged.data.feeds).toMatchObject([
       { id: '2', account: { id: '102', firstName: 'Kanya' }, feedType: 'Post' },
