@@ -168,6 +168,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/account/ProfileMenu/ProfileMenuScreen'),
     'ProfileMenuScreen',
   ),
+  ProfileGallery: lazyScreen(
+    () => import('@/scenes/feed/profiles/ProfileGallery/ProfileGalleryScreen'),
+    'ProfileGalleryScreen',
+  ),
   ProfileSocialFriend: lazyScreen(
     () => import('@/scenes/feed/profiles/ProfileSocialFriend/ProfileSocialFriendScreen'),
     'ProfileSocialFriendScreen',
