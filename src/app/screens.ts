@@ -185,6 +185,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/Satellite/SatelliteMenuListScreen'),
     'SatelliteMenuListScreen',
   ),
+  SocialFeed: lazyScreen(
+    () => import('@/scenes/feed/SocialFeed/SocialFeedScreen'),
+    'SocialFeedScreen',
+  ),
   UpgradeVersion: lazyScreen(
     () => import('@/scenes/payment/UpgradeVersion/UpgradeVersionScreen'),
     'UpgradeVersionScreen',

@@ -123,17 +123,22 @@ export const OTHERS_ROUTES = [
   'SocialCurasolImage',
 ] as const;
 
-/** The photo-feed screens reachable from the `Notebook` root route, `SocialFeed` first. */
+/**
+ * `SocialStack`, the photo-feed stack of the `Notebook` root route that notice taps and the
+ * forecast avatar open: the timeline first, then its screens, and the gallery's post list.
+ */
 export const NOTEBOOK_ROUTES = [
   'SocialFeed',
-  'SocialPostDetail',
-  'ProfileSocialFeed',
-  'ProfileFeed',
+  'ProfileGallery',
   'SocialMapFeed',
   'ProfileMapFeed',
+  'ProfileSocialFeed',
   'ProfileSocialFriend',
   'SocialShareFeed',
+  'ProfileEdit',
+  'SocialPostDetail',
   'SocialCurasolImage',
+  'ProfileFeed',
 ] as const;
 
 export const DRAVO_TABS = [

@@ -77,6 +77,9 @@ export type OthersStackParamList = PhotoFeedParamList & {
   ProfileEdit: undefined;
   ProfileMenu: undefined;
 };
+/** The photo-feed stack of the `Notebook` root route. */
+export type SocialStackParamList = PhotoFeedParamList &
+  Pick<OthersStackParamList, 'ProfileGallery' | 'ProfileEdit'>;
 
 export type HomeTabParamList = {
   Home: Nested<HomeStackParamList>;
@@ -163,7 +166,7 @@ export type RootStackParamList = {
   CoinQrPromptpay: { token: string; qrCode: string; amount: number } | undefined;
   CoinPaymentSuccess: { paymentType: string; amount: number } | undefined;
   CoinPaymentVerify: { id: string; aid?: string } | undefined;
-  Notebook: Nested<PhotoFeedParamList>;
+  Notebook: Nested<SocialStackParamList>;
 };
 
 export type RootRouteName = keyof RootStackParamList;
