@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { clearBadage } from '@/app/pushNotifications';
 import { push } from '@/navigation/navigationService';
@@ -67,7 +67,8 @@ export function useSocialFeed(list: RefObject<FeedListHandle | null>) {
     let live = true;
     void getProfileFromJwt().then((decoded) => live && setProfile(decoded));
     const redirect = redirectOf(params);
-    if (redirect) push(redirect.name, redirect.params);
+    // Pushed on this screen's own stack: at mount the app-wide navigation may not know it yet.
+    if (redirect) navigation.dispatch(StackActions.push(redirect.name, redirect.params));
     // Opened from a notice or a link (any `toRouteName`): the focus rule loads the timeline.
     else if (params?.toRouteName === undefined && !timelineFilterOf(params))
       // eslint-disable-next-line react-hooks/set-state-in-effect
