@@ -168,6 +168,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/account/ProfileMenu/ProfileMenuScreen'),
     'ProfileMenuScreen',
   ),
+  ProfileFeed: lazyScreen(
+    () => import('@/scenes/feed/profiles/ProfileFeed/ProfileFeedScreen'),
+    'ProfileFeedScreen',
+  ),
   ProfileGallery: lazyScreen(
     () => import('@/scenes/feed/profiles/ProfileGallery/ProfileGalleryScreen'),
     'ProfileGalleryScreen',

@@ -22,3 +22,14 @@ export function openProfileEdit() {
   if (root?.routes[root.index]?.name === 'Home') navigate('Others', { screen: 'ProfileEdit' });
   else push('ProfileEdit');
 }
+
+/**
+ * Opens `toRouteName` over the photo feed's own stack: its timeline opens the screens it allows
+ * (a post, its re-post or a profile) with the one id each reads.
+ */
+export function openThroughNotebook(
+  toRouteName: 'ProfileSocialFeed' | 'SocialPostDetail' | 'SocialShareFeed',
+  params: { accountId: string } | { feedId: string },
+) {
+  navigate('Notebook', { screen: 'SocialFeed', params: { toRouteName, ...params } });
+}
