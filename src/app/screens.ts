@@ -176,6 +176,10 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/feed/profiles/ProfileGallery/ProfileGalleryScreen'),
     'ProfileGalleryScreen',
   ),
+  ProfileSocialFeed: lazyScreen(
+    () => import('@/scenes/feed/profiles/ProfileSocialFeed/ProfileSocialFeedScreen'),
+    'ProfileSocialFeedScreen',
+  ),
   ProfileSocialFriend: lazyScreen(
     () => import('@/scenes/feed/profiles/ProfileSocialFriend/ProfileSocialFriendScreen'),
     'ProfileSocialFriendScreen',

@@ -13,6 +13,9 @@ import { sessionToken } from '@/test/fixtures/sessionToken';
 import { focusedRoute, mountRootStack, settle, settleAfter } from '@/test/renderRootStack';
 import { PostGrid } from './PostGrid';
 
+jest.mock('react-native-popup-menu', () => require('@/scenes/social/post/popupMenuStandIn'));
+jest.mock('@/platform/camera/camera', () => require('@/platform/camera/testing'));
+
 type Reply = [number, unknown?];
 const summary = (feeds: FeedPost[], countFriends = 3) => ({
   countFeeds: feeds.length,

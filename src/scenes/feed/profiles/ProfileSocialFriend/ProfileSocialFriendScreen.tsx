@@ -7,7 +7,7 @@ import { color } from '@/components/color';
 import { push } from '@/navigation/navigationService';
 import { ProfileBlock } from '../ProfileBlock';
 import { PROFILE_TEXT } from '../friendTexts';
-import { openProfileEdit } from '../profileActions';
+import { EditProfileButton } from '../EditProfileButton';
 import { FriendAccountList } from './FriendAccountList';
 import { FriendRequestList } from './FriendRequestList';
 import { NetworkAccountList } from './NetworkAccountList';
@@ -43,11 +43,7 @@ export function ProfileSocialFriendScreen() {
         <Text size={18} weight="Medium" color={color.BLACK_LIGHT} style={styles.name}>
           {`${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`}
         </Text>
-        <Pressable accessibilityRole="button" onPress={openProfileEdit} style={styles.edit}>
-          <Text size={14} color={color.WHITE}>
-            {PROFILE_TEXT.EDIT}
-          </Text>
-        </Pressable>
+        <EditProfileButton />
       </View>
       <View style={styles.tabs}>
         {TAB_LABELS.map((label, n) => (
@@ -79,12 +75,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.WHITE },
   nameLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   name: { flex: 1 },
-  edit: {
-    backgroundColor: color.GREEN_LIGHT,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
   tabs: {
     flexDirection: 'row',
     marginTop: 12,
