@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -12,10 +13,12 @@ export type BackHeaderProps = {
   backText?: string;
   /** The app logo's side in the middle of the bar; no logo when not given. */
   logoSize?: number;
+  /** What stands at the right end of the bar, such as a menu button. */
+  right?: ReactNode;
 };
 
 /** A screen's top bar: a green back link at its left that pops the screen, the logo centred. */
-export function BackHeader({ backText, logoSize }: BackHeaderProps) {
+export function BackHeader({ backText, logoSize, right }: BackHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.side}>
@@ -32,7 +35,7 @@ export function BackHeader({ backText, logoSize }: BackHeaderProps) {
           resizeMode="contain"
         />
       ) : null}
-      <View style={styles.side} />
+      <View style={[styles.side, styles.right]}>{right}</View>
     </View>
   );
 }
@@ -47,4 +50,5 @@ const styles = StyleSheet.create({
     backgroundColor: color.WHITE,
   },
   side: { width: 80 },
+  right: { alignItems: 'flex-end' },
 });

@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { BackHeader } from '@/components/BackHeader';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { color } from '@/components/color';
-import { navigate, pop, push } from '@/navigation/navigationService';
+import { navigate, push } from '@/navigation/navigationService';
 import { useAppSelector } from '@/store/hooks';
 import { ProfileBlock } from '../ProfileBlock';
 import { GalleryIcons } from './GalleryIcons';
@@ -19,26 +20,19 @@ export function ProfileGalleryScreen() {
 
   return (
     <View style={styles.screen} testID="profile-gallery">
-      <View style={styles.header}>
-        <Text
-          size={20}
-          color={color.GREEN_LIGHT}
-          onPress={pop}
-          accessibilityRole="button"
-          style={styles.side}
-        >
-          {texts.BACK}
-        </Text>
-        <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-        <Pressable
-          testID="gallery-menu"
-          accessibilityRole="button"
-          onPress={() => push('ProfileMenu')}
-          style={[styles.side, styles.menu]}
-        >
-          <Image source={images.profile.menu} style={styles.menuIcon} />
-        </Pressable>
-      </View>
+      <BackHeader
+        backText={texts.BACK}
+        logoSize={40}
+        right={
+          <Pressable
+            testID="gallery-menu"
+            accessibilityRole="button"
+            onPress={() => push('ProfileMenu')}
+          >
+            <Image source={images.profile.menu} style={styles.menuIcon} />
+          </Pressable>
+        }
+      />
       <ProfileBlock
         image={profile?.image ?? ''}
         counters={[
@@ -78,17 +72,7 @@ export function ProfileGalleryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.WHITE },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  side: { width: 80 },
-  menu: { alignItems: 'flex-end' },
   menuIcon: { width: 28, height: 28 },
-  logo: { width: 40, height: 40 },
   name: { paddingHorizontal: 16 },
   edit: {
     marginHorizontal: 16,

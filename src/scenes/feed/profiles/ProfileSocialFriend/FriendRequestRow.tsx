@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { color } from '@/components/color';
+import { FriendPicture } from '@/scenes/feed/pickers/FriendRow';
 import type { AccountBrief } from '@/services/types/photoFeed';
 import { PROFILE_TEXT } from '../friendTexts';
 
@@ -25,9 +25,7 @@ export function FriendRequestRow({ data, onApprove, onCancel }: FriendRequestRow
         onPress={() => setOpen((now) => !now)}
         style={styles.row}
       >
-        <View style={styles.ring}>
-          {data.fullPath ? <Image source={{ uri: data.fullPath }} style={styles.picture} /> : null}
-        </View>
+        <FriendPicture uri={data.fullPath} />
         <View style={styles.text}>
           <Text numberOfLines={1} size={15} color={color.BLACK_LIGHT}>
             {data.fullName}
@@ -73,16 +71,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: color.GRAY_WHITE,
   },
-  ring: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    borderWidth: 2.5,
-    borderColor: color.GREEN_LIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: color.GRAY_WHITE },
   text: { flex: 1 },
   choices: { flexDirection: 'row', gap: 12, paddingHorizontal: 69, paddingVertical: 8 },
   choice: { borderRadius: 6, paddingHorizontal: 18, paddingVertical: 6 },
