@@ -9,6 +9,7 @@ import type { FeedPost } from '@/services/types/photoFeed';
 import { getProfileFromJwt } from '@/storage/jwt';
 import { PROFILE_TEXT } from '../friendTexts';
 import { openThroughNotebook } from '../profileActions';
+import { screenFrame } from '../screenFrame';
 
 /** How long after opening the list scrolls to the tapped post (ms). */
 const FOCUS_DELAY = 1500;
@@ -51,22 +52,25 @@ export function ProfileFeedScreen() {
   return (
     <View style={styles.screen} testID="profile-feed">
       <BackHeader backText={PROFILE_TEXT.BACK} />
-      <FeedList
-        ref={list}
-        data={{ items: posts }}
-        onRefresh={nothing}
-        onNext={nothing}
-        onSelectEvent={nothing}
-        onSelectProfile={(id) => void openProfile(id)}
-        onSelectTag={(id) => void openProfile(id)}
-        onSelectFeed={openPost}
-        onViewImage={openPost}
-        onSelectShare={openShare}
-      />
+      <View style={styles.content}>
+        <FeedList
+          ref={list}
+          data={{ items: posts }}
+          onRefresh={nothing}
+          onNext={nothing}
+          onSelectEvent={nothing}
+          onSelectProfile={(id) => void openProfile(id)}
+          onSelectTag={(id) => void openProfile(id)}
+          onSelectFeed={openPost}
+          onViewImage={openPost}
+          onSelectShare={openShare}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.WHITE_LIGHT },
+  screen: { ...screenFrame, backgroundColor: color.WHITE_LIGHT },
+  content: { flex: 1 },
 });

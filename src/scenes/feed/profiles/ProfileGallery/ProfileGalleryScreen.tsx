@@ -11,6 +11,7 @@ import { ProfileBlock } from '../ProfileBlock';
 import { GalleryIcons } from './GalleryIcons';
 import { PostGrid } from './PostGrid';
 import { useProfileGallery } from './useProfileGallery';
+import { screenFrame } from '../screenFrame';
 
 /** The user's own photo-feed page: counters, profile links and a grid of own or tagged posts. */
 export function ProfileGalleryScreen() {
@@ -71,7 +72,7 @@ export function ProfileGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.WHITE },
+  screen: { ...screenFrame, backgroundColor: color.WHITE },
   menuIcon: { width: 28, height: 28 },
   name: { paddingHorizontal: 16 },
   edit: {

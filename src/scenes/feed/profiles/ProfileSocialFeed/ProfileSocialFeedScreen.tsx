@@ -15,6 +15,7 @@ import { ProfileBlock } from '../ProfileBlock';
 import { PROFILE_TEXT } from '../friendTexts';
 import { followButtonOf, friendButtonOf } from './relationButtons';
 import { useProfileSocialFeed } from './useProfileSocialFeed';
+import { screenFrame } from '../screenFrame';
 
 const openProfile = (accountId: string) => push('ProfileSocialFeed', { accountId });
 const openDetail = (feedId: string) => push('SocialPostDetail', { feedId });
@@ -68,7 +69,13 @@ export function ProfileSocialFeedScreen() {
         onPressCounter={profile.isOwn ? openFriends : undefined}
       />
       <View style={styles.nameLine}>
-        <Text size={18} weight="Medium" color={color.BLACK_LIGHT} style={styles.name}>
+        <Text
+          testID="profile-name"
+          size={18}
+          weight="Medium"
+          color={color.BLACK_LIGHT}
+          style={styles.name}
+        >
           {header.fullName}
         </Text>
         {profile.isOwn ? (
@@ -127,7 +134,7 @@ export function ProfileSocialFeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.WHITE_LIGHT },
+  screen: { ...screenFrame, backgroundColor: color.WHITE_LIGHT },
   nameLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
 import { clearBadage } from '@/app/pushNotifications';
 import type { FeedListHandle } from '@/scenes/feed/timeline/FeedList';
@@ -102,13 +102,13 @@ export function useProfileSocialFeed(list: RefObject<FeedListHandle | null>) {
     [profilePage, reset],
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const focusId = live.current.focusId;
-        loadCategory('', focusId === undefined || focusId === null ? undefined : String(focusId));
-      }),
-    [navigation, loadCategory],
+  // Also runs when the screen is already focused as it mounts, as a screen fetched on first
+  // open is: its focus event has passed by then.
+  useFocusEffect(
+    useCallback(() => {
+      const focusId = live.current.focusId;
+      loadCategory('', focusId === undefined || focusId === null ? undefined : String(focusId));
+    }, [loadCategory]),
   );
 
   const refresh = useCallback(() => loadCategory(''), [loadCategory]);

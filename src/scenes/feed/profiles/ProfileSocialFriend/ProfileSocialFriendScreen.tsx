@@ -12,6 +12,7 @@ import { FriendAccountList } from './FriendAccountList';
 import { FriendRequestList } from './FriendRequestList';
 import { NetworkAccountList } from './NetworkAccountList';
 import { useProfileSocialFriend } from './useProfileSocialFriend';
+import { screenFrame } from '../screenFrame';
 
 const TAB_LABELS = [
   PROFILE_TEXT.REQUESTS,
@@ -72,7 +73,7 @@ export function ProfileSocialFriendScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.WHITE },
+  screen: { ...screenFrame, backgroundColor: color.WHITE },
   nameLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   name: { flex: 1 },
   tabs: {
