@@ -13,6 +13,8 @@ export type ProfileBlockProps = {
   /** Makes every counter a button; without it the counters are plain numbers. */
   onPressCounter?: () => void;
   onPressAvatar?: () => void;
+  /** The app logo after the counters; the gallery has its logo in the header instead. */
+  withLogo?: boolean;
 };
 
 /** The avatar in a green ring, three counters (a number over its label) and the app logo. */
@@ -21,6 +23,7 @@ export function ProfileBlock({
   counters,
   onPressCounter,
   onPressAvatar,
+  withLogo = true,
 }: ProfileBlockProps) {
   return (
     <View style={styles.block}>
@@ -48,7 +51,7 @@ export function ProfileBlock({
           </Text>
         </Pressable>
       ))}
-      <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+      {withLogo ? <Image source={images.logo} style={styles.logo} resizeMode="contain" /> : null}
     </View>
   );
 }

@@ -35,6 +35,7 @@ export function ProfileGalleryScreen() {
         }
       />
       <ProfileBlock
+        withLogo={false}
         image={profile?.image ?? ''}
         counters={[
           [summary?.countFriends ?? 0, texts.SOCIAL.FRIEND],
