@@ -36,6 +36,10 @@ for (const t of [
       await app.getByText(t.post, { exact: true }).click();
       expect((await posted).status()).toBe(201);
       await expect(app.getByTestId('post-feed-main')).toBeHidden();
+      // A post starts the main tabs again on the own profile, which shows the new post.
+      await expect(app.getByTestId('main-profile')).toBeVisible();
+      await expect(app.getByTestId('main-feed')).toBeHidden();
+      await expect(app.getByText('ฝนตกทั้งคืน rain all night', { exact: true })).toBeVisible();
 
       const feed = await (
         await app.request.get(`${standinUrl}/api/v1/Feeds?PageIndex=1&PageSize=1`, {

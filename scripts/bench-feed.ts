@@ -11,7 +11,13 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 
 import { createStandin } from '../standin/app';
-import { CPU_SLOWDOWN, launchChromium, phoneContext, throttleCpu } from './benchBrowser.mjs';
+import {
+  CPU_SLOWDOWN,
+  heapAndNodes,
+  launchChromium,
+  phoneContext,
+  throttleCpu,
+} from './benchBrowser.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const root = process.argv[2] ?? 'dist/web';
@@ -68,13 +74,6 @@ async function main() {
       return { blank, last, atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2 };
     });
 
-  const memory = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { heapMB: (usedSize / 1048576).toFixed(1), nodes };
-  };
-
   await page.mouse.move(195, 450);
   let samples = 0;
   let blanks = 0;
@@ -96,7 +95,7 @@ async function main() {
     // At the very end the next page may still be on its way: that is paging, not drawing.
     if (blank && !atEnd) blanks += 1;
     while (marked < MARKS.length && last >= MARKS[marked]) {
-      const m = await memory();
+      const m = await heapAndNodes(page, cdp);
       figures.push(`${MARKS[marked]} posts: JS heap ${m.heapMB} MB, ${m.nodes} DOM nodes`);
       marked += 1;
     }

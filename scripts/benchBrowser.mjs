@@ -30,3 +30,14 @@ export async function throttleCpu(page, rate = CPU_SLOWDOWN) {
 
 /** The middle value of `values` (the upper one of an even count). */
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The page's JS heap in MB (after a forced collection) and its DOM node count, through `cdp`, the
+ * session `throttleCpu` returned.
+ */
+export async function heapAndNodes(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heapMB: (usedSize / 1048576).toFixed(1), nodes };
+}

@@ -13,7 +13,7 @@ export type PageSeed = {
   phone: string;
   email: string;
   website: string;
-  /** Member account ids, in the order they joined. */
+  /** Member account ids at the start, in the order they joined (the world holds the current ones). */
   members: string[];
   /** IMEIs of the stations the page shows. */
   stations: string[];
@@ -66,8 +66,12 @@ const FRIENDS: [string, string][] = [
 export function createProfileSeed() {
   return {
     friends: FRIENDS.map(([a, b]) => [a, b] as [string, string]),
-    /** Pending friend or join requests, as "from>to". */
-    requests: new Set<string>(['104>105']),
+    /** Pending friend or join requests, as "from>to" (a join request names the page's owner). */
+    requests: new Set<string>(['104>105', '103>101', '102>page-7']),
+    /** Each page's members by the page's owner, in the order they joined. */
+    pageMembers: Object.fromEntries(PAGES.map((page) => [page.ownerId, [...page.members]])),
+    /** Accounts a page blocked, as "pageOwner>account". */
+    blocked: new Set<string>(['page-7>104']),
   };
 }
 

@@ -8,6 +8,7 @@ import { createStationControlSeed } from './routes/stationControl';
 import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
 import { createPhotoFeedSeed } from './photoFeed';
+import { createPostDetailSeed } from './postDetail';
 import { createSocialNoticeSeed } from './socialNotices';
 import { createSocialProfileSeed } from './socialProfiles';
 import { createTimelineSeed, TIMELINE_ADMIN_CLAIMS } from './timeline';
@@ -147,6 +148,8 @@ export function createSeed() {
     socialNotices: createSocialNoticeSeed(),
     /** The photo feed's friendships (standin/routes/socialProfiles.ts). */
     socialProfiles: createSocialProfileSeed(),
+    /** Comments of the feed's posts and their likes (standin/routes/postDetail.ts). */
+    postDetail: createPostDetailSeed(),
     /** The photo feed timeline's follows, blocks and benchmark switch (standin/routes/timeline.ts). */
     timeline: createTimelineSeed(),
   };

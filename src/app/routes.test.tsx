@@ -79,8 +79,12 @@ describe('every route opens', () => {
   });
 
   it('the placeholder shows the params it was opened with', async () => {
+    // Any root screen not built yet will do; the navigators hold screens of their own.
+    const navigators = ['SplashScreen', 'Home', 'DravoPage', 'MainPage', 'Notebook'];
+    const unbuilt = ROOT_ROUTES.find((n) => !screens[n] && !navigators.includes(n));
+    if (!unbuilt) return;
     await mount();
-    await settleAfter(() => navigate('PostDetail', { id: '9' }));
+    await settleAfter(() => navigate(unbuilt, { id: '9' }));
     expect(screen.getByTestId('route-params')).toHaveTextContent(/"id": "9"/);
   });
 });

@@ -312,6 +312,18 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     'PostCurasolImageScreen',
   ),
   UserLike: lazyScreen(() => import('@/scenes/social/UserLike/UserLikeScreen'), 'UserLikeScreen'),
+  PostDetail: lazyScreen(
+    () => import('@/scenes/social/PostDetail/PostDetailScreen'),
+    'PostDetailScreen',
+  ),
+  InformationProfile: lazyScreen(
+    () => import('@/scenes/social/InformationProfile/InformationProfileScreen'),
+    'InformationProfileScreen',
+  ),
+  InformationProfilePage: lazyScreen(
+    () => import('@/scenes/social/InformationProfile/InformationProfileScreen'),
+    'InformationProfilePageScreen',
+  ),
 };
 
 /**

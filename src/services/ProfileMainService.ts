@@ -1,6 +1,5 @@
 import { httpClient } from './httpClient';
 import { apiPath } from './apiPath';
-import { whenNotEmpty } from './queryValues';
 import { stationApiUrl } from './stationApi';
 import type {
   FeedMainPost,
@@ -28,11 +27,13 @@ export const ProfileMainService = {
   updateMemberRequestByIdMain: (body: MemberRequest) =>
     httpClient.put(stationApiUrl('/api/v1/Profiles/members'), body),
 
-  /** Friends, requests, members or blocks; `textFilter` only when searching. Success: 200. */
+  /**
+   * Friends, requests, members or blocks. The query goes out as given, in the caller's key order,
+   * an empty `textFilter` included: the person's lists send it even before anything is searched.
+   * Success: 200.
+   */
   getMemberProfileMain: (query: MemberListQuery) =>
-    httpClient.get<MemberList>(stationApiUrl('/api/v1/Profiles/members'), {
-      params: { type: query.type, textFilter: whenNotEmpty(query.textFilter) },
-    }),
+    httpClient.get<MemberList>(stationApiUrl('/api/v1/Profiles/members'), { params: query }),
 
   /** Success: 200. */
   getCountMember: () =>

@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { createFeedSeed, FEED_ADMIN_IDS, OWNER_NAMES, type FeedPost } from '../feed';
+import { pagedReply, toggled } from '../paging';
 import { encodePng } from '../png';
 import type { RouteGroup } from './index';
 
@@ -124,18 +125,10 @@ export const feedRoutes: RouteGroup = (app, world: World) => {
     const filter = (c.req.query('TextFilter') ?? '').toLowerCase();
     const viewer = c.get('claims').id;
     const all = feed().posts.filter((post) => post.description.toLowerCase().includes(filter));
-    const totalPages = Math.ceil(all.length / size);
-    const items = all
-      .slice((index - 1) * size, index * size)
-      .map((post) => postView(c, post, viewer, feed().adminBlocked));
+    const page = pagedReply(all, index, size);
     return c.json({
-      totalRecords: all.length,
-      pageNo: index,
-      pageSize: size,
-      totalPages,
-      hasPreviousPage: index > 1,
-      hasNextPage: index < totalPages,
-      items,
+      ...page,
+      items: page.items.map((post) => postView(c, post, viewer, feed().adminBlocked)),
     });
   });
 
@@ -144,9 +137,7 @@ export const feedRoutes: RouteGroup = (app, world: World) => {
     const post = findPost(c.req.param('id'));
     if (!post) return c.json({ error: { message: 'no such post' } }, 404);
     const viewer = c.get('claims').id;
-    post.likers = post.likers.includes(viewer)
-      ? post.likers.filter((id) => id !== viewer)
-      : [...post.likers, viewer];
+    post.likers = toggled(post.likers, viewer);
     return c.body(null, 204);
   });
 

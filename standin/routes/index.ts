@@ -13,7 +13,9 @@ import { paymentRoutes } from './payments';
 import { photoFeedRoutes } from './photoFeed';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
+import { relationRoutes } from './relations';
 import { postingRoutes } from './posting';
+import { postDetailRoutes } from './postDetail';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
 import { socialNoticeRoutes } from './socialNotices';
@@ -45,9 +47,12 @@ export const routeGroups: RouteGroup[] = [
   onboardingRoutes,
   settingsRoutes,
   overlayRoutes,
+  // Before the profiles: their "/Profiles/:id" would take "/Profiles/members" too.
+  relationRoutes,
   profileRoutes,
   stationHistoryRoutes,
   postingRoutes,
+  postDetailRoutes,
   stationControlRoutes,
   photoFeedRoutes,
   socialNoticeRoutes,

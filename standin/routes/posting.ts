@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { OWNER_NAMES } from '../feed';
+import { pagedReply } from '../paging';
 import type { RouteGroup } from './index';
 
 type C = Context<StandinEnv>;
@@ -65,15 +66,6 @@ export const postingRoutes: RouteGroup = (app, world: World) => {
       image: '',
       name: OWNER_NAMES[id] ?? `Member ${id}`,
     }));
-    const totalPages = Math.ceil(all.length / size);
-    return c.json({
-      totalRecords: all.length,
-      pageNo: index,
-      pageSize: size,
-      totalPages,
-      hasPreviousPage: index > 1,
-      hasNextPage: index < totalPages,
-      items: all.slice((index - 1) * size, index * size),
-    });
+    return c.json(pagedReply(all, index, size));
   });
 };

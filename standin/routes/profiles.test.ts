@@ -1,18 +1,12 @@
 /** @jest-environment node */
 import { createStandin } from '../app';
+import { sendAs } from '../testRequests';
 
 const { app, world } = createStandin();
 type Who = keyof typeof world.seed.accounts;
 
 const send = (method: string, path: string, who: Who, body?: unknown) =>
-  app.request(`http://standin.test${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${world.seed.accounts[who].token}`,
-      'content-type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  sendAs(app, world.seed.accounts[who].token, method, path, body);
 const json = async (method: string, path: string, who: Who) =>
   (await send(method, path, who)).json();
 

@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import type { StandinEnv, World } from '../app';
 import { ORGANISATION_WITHOUT_PAGE, PAGES, PERSONS } from '../profiles';
 import { postView } from './feeds';
+import { applyRelationAction } from './relations';
 import type { RouteGroup } from './index';
 
 type C = Context<StandinEnv>;
@@ -19,6 +20,7 @@ export const profileRoutes: RouteGroup = (app, world: World) => {
   const areFriends = (a: string, b: string) =>
     state().friends.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
   const pending = (from: string, to: string) => state().requests.has(`${from}>${to}`);
+  const membersOf = (page: { ownerId: string }) => state().pageMembers[page.ownerId] ?? [];
 
   app.get('/api/v1/Profiles/:id', (c) => {
     const id = c.req.param('id');
@@ -28,7 +30,8 @@ export const profileRoutes: RouteGroup = (app, world: World) => {
     const page = PAGES.find((p) => p.ownerId === id);
     if (page) {
       const isOwner = viewer === page.ownerId;
-      const isMember = page.members.includes(viewer);
+      const members = membersOf(page);
+      const isMember = members.includes(viewer);
       return c.json({
         isCreated: true,
         id: page.id,
@@ -36,10 +39,10 @@ export const profileRoutes: RouteGroup = (app, world: World) => {
         name: page.name,
         coverFullPath: `${root}/media/feed/cover-${page.ownerId}.png`,
         profileFullPath: `${root}/media/pages/${page.ownerId}.png`,
-        imageMembers: page.members.map((member, n) => ({
+        imageMembers: members.map((member, n) => ({
           imagePath: n === 0 ? '' : `${root}/media/pages/owner-${member}.png`,
         })),
-        countMember: page.members.length,
+        countMember: members.length,
         isOwner,
         isMember,
         isCurrentUserPage: isOwner,
@@ -98,7 +101,10 @@ export const profileRoutes: RouteGroup = (app, world: World) => {
     if (!memberId) return c.json({ error: { message: 'memberId is required' } }, 400);
     if (body.type === 'Request') state().requests.add(`${viewer}>${memberId}`);
     else if (body.type === 'UnRequest') state().requests.delete(`${viewer}>${memberId}`);
-    else return c.json({ error: { message: 'unsupported type' } }, 400);
+    else {
+      const refusal = applyRelationAction(state(), viewer, memberId, body.type);
+      if (refusal) return c.json({ error: { message: refusal } }, 400);
+    }
     return c.body(null, 204);
   });
 
@@ -108,7 +114,7 @@ export const profileRoutes: RouteGroup = (app, world: World) => {
     const page = PAGES.find((p) => p.id === c.req.param('pageId'));
     if (!page) return { error: c.json({ error: { message: 'no such page' } }, 404) };
     const viewer = c.get('claims').id;
-    const outsider = viewer !== page.ownerId && !page.members.includes(viewer);
+    const outsider = viewer !== page.ownerId && !membersOf(page).includes(viewer);
     if (page.privacy === 'Private' && outsider)
       return { error: c.json({ error: { message: 'members only' } }, 403) };
     return { page };

@@ -102,10 +102,17 @@ const matches = (post: StoredPhotoPost, keyword: string, category: string) => {
 
 const PICTURE_NAME = /^(\d{1,3})x(\d{1,3})-(\d{1,3})\.png$/;
 
-/** A smooth two-colour field of hue `hue`, so pictures of different posts differ at a glance. */
+/** The red, green and blue of `hue` (degrees) at a middle lightness, 0 to 255 each. */
+const rgbOfHue = (hue: number) =>
+  [0, 8, 4].map((shift) => {
+    const k = (shift + hue / 30) % 12;
+    return Math.round(255 * (0.55 - 0.3 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  });
+
+/** A shaded field of hue `hue`, so pictures of different posts differ at a glance. */
 function generatedPicture(width: number, height: number, hue: number) {
   const rgb = new Uint8Array(width * height * 3);
-  const base = [Math.sin(hue), Math.sin(hue + 2.1), Math.sin(hue + 4.2)].map((v) => 140 + v * 90);
+  const base = rgbOfHue(hue);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const shade = 0.6 + (0.4 * (x + y)) / (width + height);

@@ -122,11 +122,9 @@ export type MemberRequest = {
 
 export type MemberListType = 'Friend' | 'Request' | 'Member' | 'Block';
 
-export type MemberListQuery = {
-  type: MemberListType;
-  /** Sent only when not empty. */
-  textFilter?: string;
-};
+/** A person's lists send the search text (also when empty) before the type; a page's the type alone. */
+export type MemberListQuery =
+  { textFilter: string; type: MemberListType } | { type: MemberListType };
 
 export type MemberList = {
   info: { image: string; fullName: string; friendMemberId: string; ownerId: string }[];

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
@@ -28,10 +28,13 @@ export function SocialFeedScreen() {
   const list = useRef<FeedListHandle>(null);
   const feed = useSocialFeed(list);
   const insets = useSafeAreaInsets();
+  // A browser lets a stack's page grow with its content; held to the window, the list scrolls
+  // inside itself and keeps only its window of cells drawn.
+  const { height } = useWindowDimensions();
   const filterLine = [feed.applied.keyword, feed.applied.category].filter(Boolean).join('/');
 
   return (
-    <View testID="social-feed" style={[styles.root, { paddingTop: insets.top }]}>
+    <View testID="social-feed" style={[styles.root, { paddingTop: insets.top, maxHeight: height }]}>
       <SocialFeedHeader
         avatar={feed.profile?.image ?? ''}
         isGuest={feed.isGuest}

@@ -159,6 +159,8 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
       getItemLayout={getItemLayout}
       {...FEED_LIST_RENDER}
       removeClippedSubviews
+      // room for the last card above the forecast tabs' bar, which lies over the screens
+      ListFooterComponent={<View style={styles.footer} />}
       onEndReachedThreshold={1}
       onEndReached={onNext}
       onScrollBeginDrag={() => {
@@ -171,4 +173,5 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  footer: { height: 80 },
 });

@@ -15,6 +15,7 @@ import { PostImages } from './PostImages';
 import { PostOptionsMenu } from './PostOptionsMenu';
 import { PostOwnerSheet } from './PostOwnerSheet';
 import { sameId } from './blockList';
+import { LikersLine } from './LikersLine';
 import { likersText } from './likersText';
 import { usePostActions } from './usePostActions';
 
@@ -78,16 +79,12 @@ function PostCardView({ data, isProfile, onLike, onDelete, DeletePost, Reload }:
               {`${getDateFormat(data.created)}  ${getTimeFormat(data.created)}`}
             </Text>
             {likers !== null ? (
-              <Pressable
+              <LikersLine
+                text={likers}
                 style={styles.likers}
                 onPress={() => push('UserLike', { page: 'Detail', id: data.id })}
                 testID="post-likers"
-              >
-                <LikeIcon width={16} height={16} filled />
-                <Text size={13} color={color.GRAY_LIGHT} style={styles.likersText}>
-                  {likers}
-                </Text>
-              </Pressable>
+              />
             ) : null}
           </View>
           <View style={styles.side}>
@@ -153,8 +150,7 @@ const styles = StyleSheet.create({
   owner: { flexDirection: 'row' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   ownerTexts: { flex: 1, marginLeft: 10 },
-  likers: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  likersText: { marginLeft: 4 },
+  likers: { marginTop: 2 },
   side: { alignItems: 'flex-end', justifyContent: 'space-between' },
   counts: { flexDirection: 'row', alignItems: 'center' },
   likeButton: { marginLeft: 20 },

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { openMainHome } from './accountSteps';
+import { expect, shot, test } from './fixtures';
+
+/** The timeline requests the page sends from now on, as "page keyword/category". */
+function recordTimelineLoads(app: Page) {
+  const sent: string[] = [];
+  app.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/Feeds/Overall') || request.method() !== 'GET') return;
+    const q = url.searchParams;
+    sent.push(`${q.get('page')} ${q.get('keyword')}/${q.get('eventFilter')}`);
+  });
+  return sent;
+}
+
+/** From the main home through the forecast tabs' Others menu to the timeline. */
+async function openTimeline(app: Page, standinUrl: string, account?: string) {
+  await openMainHome(app, standinUrl, account);
+  await app.getByTestId('main-home-tile-1').click();
+  await app.getByTestId('home-tab-Others').click();
+  await app.getByTestId('other-menu-social').click();
+  await expect(app.getByTestId('social-feed')).toBeVisible();
+  await expect(app.getByTestId('feed-post-post-1')).toBeVisible();
+}
+
+for (const t of [
+  { locale: 'en-US', category: 'Rice', group: 'Agriculture', shown: 'post-1', accept: 'Accept' },
+  { locale: 'th-TH', category: 'ข้าว', group: 'เกษตร', shown: 'post-16', accept: 'อนุญาต' },
+]) {
+  test.describe(`the timeline in ${t.locale}`, () => {
+    test.use({ locale: t.locale });
+
+    test('a guest opens it from the Others menu and pages on by scrolling', async ({
+      app,
+      standinUrl,
+    }) => {
+      const loads = recordTimelineLoads(app);
+      await openTimeline(app, standinUrl);
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: shot(`timeline-${t.locale}`) });
+      await app.mouse.move(195, 450);
+      for (let i = 0; i < 60 && !loads.includes('2 /'); i++) {
+        await app.mouse.wheel(0, 600);
+        await app.waitForTimeout(80);
+      }
+      expect(loads).toContain('2 /');
+      await expect(app.getByTestId('feed-post-post-11')).toBeAttached();
+      // The re-post of three entries shows its chain, and the one whose chain was lost its own text.
+      await expect(
+        app.getByTestId('feed-post-post-15').getByTestId('feed-shared-entry'),
+      ).toHaveCount(3);
+    });
+
+    test('searches a province and picks a category, and the filter line names both', async ({
+      app,
+      standinUrl,
+    }) => {
+      const loads = recordTimelineLoads(app);
+      await openTimeline(app, standinUrl);
+      await app.getByTestId('social-feed-search').fill('เชียงใหม่');
+      await app.getByTestId('social-feed-search').press('Enter');
+      await expect(app.getByTestId('social-feed-filter')).toHaveText('เชียงใหม่');
+      await expect(app.getByTestId('feed-post-post-6')).toBeVisible();
+      await expect(app.getByTestId('feed-post-post-2')).toHaveCount(0);
+
+      await app.getByTestId('social-feed-tab-category').click();
+      await app.getByTestId('post-category-modal').getByText(t.group, { exact: true }).click();
+      await app.getByTestId(`post-category-${t.category}`).click();
+      await expect(app.getByTestId('social-feed-filter')).toHaveText(`เชียงใหม่/${t.category}`);
+      await expect(app.getByTestId(`feed-post-${t.shown}`)).toBeVisible();
+      await expect(app.getByTestId('feed-post-post-6')).toHaveCount(0);
+      // Later pages of a short list ask for the same province and category.
+      const query = ` เชียงใหม่/${t.category}`;
+      const from = loads.indexOf(`1${query}`);
+      expect(from).toBeGreaterThan(-1);
+      expect(loads.slice(from).every((load) => load.endsWith(query))).toBe(true);
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: shot(`timeline-filtered-${t.locale}`) });
+    });
+
+    test('a signed-in user accepts a friend request in the notices tab', async ({
+      app,
+      standinUrl,
+    }) => {
+      const answers: string[] = [];
+      app.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.includes('/Friends/') && request.method() !== 'OPTIONS')
+          answers.push(`${request.method()} ${url.pathname}`);
+      });
+      await openTimeline(app, standinUrl, 'free');
+      await app.getByTestId('social-feed-tab-notices').click();
+      await expect(app.getByTestId('social-notification-list')).toBeVisible();
+      await expect(app.getByTestId('notice-n1')).toBeVisible();
+      await app.waitForTimeout(300);
+      await app.screenshot({ path: shot(`timeline-notices-${t.locale}`) });
+      await app.getByTestId('notice-menu-n1').click();
+      await app.getByTestId('notice-panel-n1').getByText(t.accept, { exact: true }).click();
+      await expect.poll(() => answers).toEqual(['PUT /api/Accounts/101/Friends/301']);
+      // Back on the timeline, the list shows again from its top.
+      await app.getByTestId('social-feed-tab-timeline').click();
+      await expect(app.getByTestId('feed-post-post-1')).toBeVisible();
+    });
+  });
+}
