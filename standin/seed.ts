@@ -7,6 +7,7 @@ import { createPaymentSeed } from './payments';
 import { createStationControlSeed } from './routes/stationControl';
 import { createProfileSeed } from './profiles';
 import { createOnboardingSeed } from './onboarding';
+import { createPageProfileSeed } from './pageProfiles';
 import { createPhotoFeedSeed } from './photoFeed';
 import { createPostDetailSeed } from './postDetail';
 import { createSocialNoticeSeed } from './socialNotices';
@@ -148,10 +149,12 @@ export function createSeed() {
     socialNotices: createSocialNoticeSeed(),
     /** The photo feed's friendships (standin/routes/socialProfiles.ts). */
     socialProfiles: createSocialProfileSeed(),
-    /** Comments of the feed's posts and their likes (standin/routes/postDetail.ts). */
-    postDetail: createPostDetailSeed(),
     /** The photo feed timeline's follows, blocks and benchmark switch (standin/routes/timeline.ts). */
     timeline: createTimelineSeed(),
+    /** Comments of the feed's posts and their likes (standin/routes/postDetail.ts). */
+    postDetail: createPostDetailSeed(),
+    /** Pages made and changed through the page form (standin/routes/pageProfiles.ts). */
+    pageProfiles: createPageProfileSeed(),
   };
 }
 

@@ -32,6 +32,27 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/main/home/CreateCoordinates/CreateCoordinatesScreen'),
     'CreateCoordinatesFreeScreen',
   ),
+  // The own page's forms and settings, and the search for pages and people.
+  CreatePageProfile: lazyScreen(
+    () => import('@/scenes/social/PageProfileForm/CreatePageProfileScreen'),
+    'CreatePageProfileScreen',
+  ),
+  EditPageProfile: lazyScreen(
+    () => import('@/scenes/social/PageProfileForm/EditPageProfileScreen'),
+    'EditPageProfileScreen',
+  ),
+  PostNotificationPage: lazyScreen(
+    () => import('@/scenes/social/pageSettings/PostNotificationPageScreen'),
+    'PostNotificationPageScreen',
+  ),
+  SearchUser: lazyScreen(
+    () => import('@/scenes/social/SearchUser/SearchUserScreen'),
+    'SearchUserScreen',
+  ),
+  SettingPrivacyPage: lazyScreen(
+    () => import('@/scenes/social/pageSettings/SettingPrivacyPageScreen'),
+    'SettingPrivacyPageScreen',
+  ),
   CreatePlot: lazyScreen(
     () => import('@/scenes/main/home/CreatePlot/CreatePlotScreen'),
     'CreatePlotScreen',
@@ -137,6 +158,22 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
   Notification: lazyScreen(
     () => import('@/scenes/main/home/Notification/NotificationScreen'),
     'NotificationScreen',
+  ),
+  NotebookFeedDetail: lazyScreen(
+    () => import('@/scenes/feed/detail/NotebookFeedDetailScreen'),
+    'NotebookFeedDetailScreen',
+  ),
+  SocialCurasolImage: lazyScreen(
+    () => import('@/scenes/feed/detail/SocialCurasolImageScreen'),
+    'SocialCurasolImageScreen',
+  ),
+  SocialPostDetail: lazyScreen(
+    () => import('@/scenes/feed/detail/SocialPostDetailScreen'),
+    'SocialPostDetailScreen',
+  ),
+  SocialShareFeed: lazyScreen(
+    () => import('@/scenes/feed/share/SocialShareFeedScreen'),
+    'SocialShareFeedScreen',
   ),
   ObjectiveInformation: lazyScreen(
     () => import('@/scenes/account/ObjectiveInformation/ObjectiveInformationScreen'),

@@ -13,17 +13,19 @@ export type BackHeaderProps = {
   backText?: string;
   /** The app logo's side in the middle of the bar; no logo when not given. */
   logoSize?: number;
+  /** What the back link does; pops the screen when not given. */
+  onBack?: () => void;
   /** What stands at the right end of the bar, such as a menu button. */
   right?: ReactNode;
 };
 
 /** A screen's top bar: a green back link at its left that pops the screen, the logo centred. */
-export function BackHeader({ backText, logoSize, right }: BackHeaderProps) {
+export function BackHeader({ backText, logoSize, onBack = pop, right }: BackHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.side}>
         {backText ? (
-          <Text size={20} color={color.GREEN_LIGHT} onPress={pop} accessibilityRole="button">
+          <Text size={20} color={color.GREEN_LIGHT} onPress={onBack} accessibilityRole="button">
             {backText}
           </Text>
         ) : null}

@@ -59,9 +59,10 @@ const photoFile = (picture: PictureFile): PictureFile =>
 
 async function photoPostForm(form: FeedPostForm): Promise<FormData> {
   const body = new FormData();
+  const description = form.description.trim() === '' ? EMPTY_DESCRIPTION : form.description;
   if ('referenceID' in form) {
     appendFields(body, [
-      ['Description', form.description],
+      ['Description', description],
       ['Status', form.status],
       ['ReferenceID', form.referenceID],
     ]);
@@ -70,7 +71,7 @@ async function photoPostForm(form: FeedPostForm): Promise<FormData> {
     // would fail on phones and read the page itself in a browser.
     if (form.image?.uri) await appendPicture(body, 'Image', photoFile(form.image), 'temp.jpg');
     appendFields(body, [
-      ['Description', form.description.trim() === '' ? EMPTY_DESCRIPTION : form.description],
+      ['Description', description],
       ['Status', form.status],
       ['AmphorId', form.amphorId],
       ['Amphor', form.amphor],

@@ -9,6 +9,7 @@ import type {
   PageInfoForm,
   PagedResult,
   PageMeItem,
+  PagePhoto,
 } from './types/social';
 import type {
   StationGraphQuery,
@@ -17,6 +18,19 @@ import type {
   StationListReply,
   StationRecord,
 } from './types/station';
+
+/**
+ * Adds a page photo as a JPEG part named after `prefix` and the photo's own extension. A photo
+ * the page already has goes by its address, which must be http(s): a record naming a local file
+ * would otherwise make the upload carry that file. The picture at the address is read by the
+ * platform's plain fetch, never by the API client, so no token goes to the host it names.
+ */
+async function appendPagePhoto(body: FormData, field: string, prefix: string, photo: PagePhoto) {
+  if (photo.remote && !/^https?:\/\/[^/?#]/i.test(photo.uri)) {
+    throw new Error('a page photo address must be http(s)');
+  }
+  await appendPicture(body, field, { uri: photo.uri }, `${prefix}.${pictureExtension(photo)}`);
+}
 
 async function pageForm(form: PageInfoForm): Promise<FormData> {
   const body = new FormData();
@@ -33,12 +47,10 @@ async function pageForm(form: PageInfoForm): Promise<FormData> {
     ['email', details.email],
   ]);
   if (details.profileImage) {
-    const name = `profile-page-tmp.${pictureExtension(details.profileImage)}`;
-    await appendPicture(body, 'ProfileImage', details.profileImage, name);
+    await appendPagePhoto(body, 'ProfileImage', 'profile-page-tmp', details.profileImage);
   }
   if (details.coverImage) {
-    const name = `cover-page-tmp.${pictureExtension(details.coverImage)}`;
-    await appendPicture(body, 'CoverImage', details.coverImage, name);
+    await appendPagePhoto(body, 'CoverImage', 'cover-page-tmp', details.coverImage);
   }
   return body;
 }
@@ -51,13 +63,16 @@ export const PageService = {
       params: pageParams(query),
     }),
 
-  /** Creates the page of the user's organisation. Success: 201. */
+  /**
+   * Creates the page of the user's organisation. Success: 201. Rejects with an Error, sending
+   * nothing, when a photo's address is not allowed.
+   */
   createPage: async (form: PageDetailsForm) =>
     httpClient.post(stationApiUrl('/api/v1/Pages'), await pageForm(form), {
       headers: await multipartHeaders(),
     }),
 
-  /** Changes a page's details, or its privacy alone. Success: 204. */
+  /** Changes a page's details, or its privacy alone. Success: 204. Photos as for `createPage`. */
   updatePageInfo: async (pageId: string, form: PageInfoForm) =>
     httpClient.put(stationApiUrl(apiPath`/api/v1/Pages/${pageId}`), await pageForm(form), {
       headers: await multipartHeaders(),

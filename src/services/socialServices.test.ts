@@ -4,6 +4,7 @@ import { REMOVE_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage'
 import { TOKEN } from '@/storage/keys';
 import { TEST_SETTINGS } from '@/test/testEnvironment';
 import { FeedMainService } from './FeedMainService';
+import { MemberSearchService } from './MemberSearchService';
 import { PageService } from './PageService';
 import { ProfileMainService } from './ProfileMainService';
 
@@ -303,5 +304,89 @@ describe('social uploads', () => {
     expect(sent).toMatchObject({ method: 'PUT', root: 'station', path: '/api/v1/Pages/pg%201' });
     expect(sent.headers['Content-Type']).toBe('multipart/form-data');
     expect(sent.formParts).toEqual(parts);
+  });
+
+  it('a page update keeps the present photos by their web address', async () => {
+    http.reply(204);
+    await PageService.updatePageInfo('pg1', {
+      ...details,
+      profileImage: { uri: 'https://cdn.test/p/face.PNG?v=3', remote: true },
+      coverImage: { uri: 'http://cdn.test/c/cover.jpeg', remote: true },
+    });
+    expect(http.requests).toHaveLength(1);
+    expect(http.last().formParts?.slice(5)).toEqual([
+      [
+        'ProfileImage',
+        {
+          uri: 'https://cdn.test/p/face.PNG?v=3',
+          name: 'profile-page-tmp.PNG',
+          type: 'image/jpeg',
+        },
+      ],
+      [
+        'CoverImage',
+        { uri: 'http://cdn.test/c/cover.jpeg', name: 'cover-page-tmp.jpeg', type: 'image/jpeg' },
+      ],
+    ]);
+  });
+
+  it.each(['file:///data/app/secret.db', 'content://media/1', 'javascript:alert(1)', 'https://'])(
+    'a present photo at %s is refused and nothing is sent',
+    async (uri) => {
+      await expect(
+        PageService.updatePageInfo('pg1', {
+          ...details,
+          profileImage: { uri: 'https://cdn.test/p.jpg', remote: true },
+          coverImage: { uri, remote: true },
+        }),
+      ).rejects.toThrow('http(s)');
+      expect(http.requests).toHaveLength(0);
+    },
+  );
+});
+
+describeRequests('MemberSearchService', [
+  social({
+    name: 'getSearchMember sends the text as typed, encoded, as the one key',
+    send: () => MemberSearchService.getSearchMember({ TextFilter: ' ไร่ ข้าว' }),
+    method: 'GET',
+    path: '/api/v1/Members/search',
+    query: [['TextFilter', ' ไร่ ข้าว']],
+    status: 200,
+  }),
+]);
+
+describe('a page photo read in the browser', () => {
+  const { appendPicture } = require('./pictureFormPart.web') as typeof import('./pictureFormPart');
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  it('is fetched without cookies or headers and sent as a JPEG part', async () => {
+    const fetched = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      blob: async () => new Blob(['x']),
+    }));
+    globalThis.fetch = fetched as unknown as typeof fetch;
+    const form = { append: jest.fn() } as unknown as FormData;
+    await appendPicture(
+      form,
+      'CoverImage',
+      { uri: 'https://cdn.test/c.png' },
+      'cover-page-tmp.png',
+    );
+    expect(fetched).toHaveBeenCalledWith('https://cdn.test/c.png', { credentials: 'omit' });
+    expect(form.append).toHaveBeenCalledWith('CoverImage', expect.any(Blob), 'cover-page-tmp.png');
+  });
+
+  it('that cannot be read rejects', async () => {
+    globalThis.fetch = jest.fn(async () => ({ ok: false, status: 404 })) as unknown as typeof fetch;
+    const form = { append: jest.fn() } as unknown as FormData;
+    await expect(
+      appendPicture(form, 'CoverImage', { uri: 'https://cdn.test/c.png' }, 'c.png'),
+    ).rejects.toThrow('404');
+    expect(form.append).not.toHaveBeenCalled();
   });
 });

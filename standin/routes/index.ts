@@ -5,12 +5,15 @@ import { accountRoutes } from './accounts';
 import { feedRoutes } from './feeds';
 import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
+import { memberSearchRoutes } from './memberSearch';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { overlayRoutes } from './overlays';
+import { pageProfileRoutes } from './pageProfiles';
 import { pageRoutes } from './pages';
 import { paymentRoutes } from './payments';
 import { photoFeedRoutes } from './photoFeed';
+import { feedPostDetailRoutes } from './feedPostDetail';
 import { placesRoutes } from './places';
 import { profileRoutes } from './profiles';
 import { relationRoutes } from './relations';
@@ -49,6 +52,8 @@ export const routeGroups: RouteGroup[] = [
   overlayRoutes,
   // Before the profiles: their "/Profiles/:id" would take "/Profiles/members" too.
   relationRoutes,
+  // Before the profile routes: it completes the records of pages made or changed through it.
+  pageProfileRoutes,
   profileRoutes,
   stationHistoryRoutes,
   postingRoutes,
@@ -56,5 +61,7 @@ export const routeGroups: RouteGroup[] = [
   stationControlRoutes,
   photoFeedRoutes,
   socialNoticeRoutes,
+  memberSearchRoutes,
   timelineRoutes,
+  feedPostDetailRoutes,
 ];

@@ -5,6 +5,7 @@ import { nearestDistrict } from '../locations';
 import { DEFAULT_PHOTO_WEATHER, PHOTO_WEATHER } from '../photoFeed';
 import { bangkokDateTime } from '../weather';
 import type { RouteGroup } from './index';
+import { acceptRepost } from './feedPostDetail';
 
 const fail = (c: Context<StandinEnv>, status: 400 | 403, message: string) =>
   c.json({ error: { message } }, status);
@@ -77,6 +78,7 @@ export const photoFeedRoutes: RouteGroup = (app, world) => {
     } catch {
       return fail(c, 400, 'not a form');
     }
+    if ('ReferenceID' in body) return acceptRepost(c, world, body);
     const texts: Record<string, string> = {};
     for (const name of TEXT_PARTS) {
       const value = body[name];

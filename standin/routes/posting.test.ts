@@ -1,25 +1,11 @@
 /** @jest-environment node */
 import { createStandin } from '../app';
+import { multipartBody, MULTIPART_TYPE, type FormPart as Part } from '../multipartTesting';
 
 const { app, world } = createStandin();
 type Who = keyof typeof world.seed.accounts;
 
-const BOUNDARY = 'zorvel-post';
-type Part = [name: string, value: string | Uint8Array<ArrayBuffer>, file?: string];
-
-// Written out by hand: the tests' form class is the phone's, which a server cannot read.
-function postForm(parts: Part[]) {
-  return new Blob([
-    ...parts.flatMap(([name, value, file]) => [
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"` +
-        (file ? `; filename="${file}"\r\nContent-Type: image/jpeg` : '') +
-        '\r\n\r\n',
-      value,
-      '\r\n',
-    ]),
-    `--${BOUNDARY}--\r\n`,
-  ]);
-}
+const postForm = multipartBody;
 
 const jpeg = () => new Uint8Array([0xff, 0xd8, 0xff]);
 
@@ -28,7 +14,7 @@ async function post(who: Who, form: Blob) {
     method: 'POST',
     headers: {
       authorization: `Bearer ${world.seed.accounts[who].token}`,
-      'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+      'content-type': MULTIPART_TYPE,
     },
     body: form,
   });
@@ -96,7 +82,7 @@ describe('stand-in posting', () => {
       method: 'POST',
       headers: {
         authorization: `Bearer ${barred.token}`,
-        'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+        'content-type': MULTIPART_TYPE,
       },
       body: postForm(parts),
     });

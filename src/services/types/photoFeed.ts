@@ -23,6 +23,7 @@ export type PhotoPostForm = {
 
 /** A re-post of an existing post. */
 export type RepostForm = {
+  /** As typed; an empty or blank text is sent as "EmptyString". */
   description: string;
   status: PhotoPostStatus;
   /** Id of the post shared. */

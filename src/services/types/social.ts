@@ -150,8 +150,14 @@ export type PageDetailsForm = {
   website: string;
   /** At most 40. */
   email: string;
-  profileImage?: PictureFile;
-  coverImage?: PictureFile;
+  profileImage?: PagePhoto;
+  coverImage?: PagePhoto;
 };
+
+/**
+ * A page photo: a file the user picked, or, with `remote` true, the http(s) address of the photo
+ * the page already has, which is fetched without the user's token when the form is sent.
+ */
+export type PagePhoto = PictureFile & { remote?: boolean };
 
 export type PageInfoForm = PageDetailsForm | { privacy: 'Private' | 'Public' };

@@ -10,6 +10,7 @@ import { GET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { setAlertModal, setDisplayLoading } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
+import { useComposerPicks } from '../composer/ComposerParts';
 import { POST_AUDIENCES } from '../pickers/postAudiences';
 import type { WaitingPhoto } from './usePhotoFocus';
 
@@ -21,9 +22,6 @@ const POST_BARRED = 'คุณไม่สามารถโพสท์ได�
 let interstitial: Interstitial | undefined;
 const theInterstitial = () => (interstitial ??= ads.createInterstitial(interstitialUnitId()));
 
-export type Picker = 'audience' | 'tag' | 'category' | null;
-export type TaggedFriend = { id: string; fullName: string };
-
 /** The composer's values and the post that sends them with the waiting photo's place. */
 export function usePhotoComposer(photo: WaitingPhoto, roles: string[]) {
   const dispatch = useAppDispatch();
@@ -31,8 +29,7 @@ export function usePhotoComposer(photo: WaitingPhoto, roles: string[]) {
   const [text, setText] = useState('');
   const [audience, setAudience] = useState<PhotoPostStatus>('Public');
   const [category, setCategory] = useState('');
-  const [tags, setTags] = useState<TaggedFriend[]>([]);
-  const [picker, setPicker] = useState<Picker>(null);
+  const { tags, tagFriend, untag, picker, setPicker } = useComposerPicks();
 
   useEffect(() => {
     const ad = theInterstitial();
@@ -48,11 +45,6 @@ export function usePhotoComposer(photo: WaitingPhoto, roles: string[]) {
     setAudience(value);
     setPicker(null);
   };
-  const tagFriend = (id: string, fullName: string) => {
-    setTags((now) => (now.some((tag) => tag.id === id) ? now : [...now, { id, fullName }]));
-    setPicker(null);
-  };
-  const untag = (id: string) => setTags((now) => now.filter((tag) => tag.id !== id));
   const chooseCategory = (value: string) => {
     setCategory(value);
     setPicker(null);

@@ -1,20 +1,19 @@
-import { Fragment, memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { color } from '@/components/color';
 import { LikeIcon } from '@/scenes/social/post/PostIcons';
 import { AccountService } from '@/services/AccountService';
-import type { FeedPost, SharedFeedEntry } from '@/services/types/photoFeed';
+import type { FeedPost } from '@/services/types/photoFeed';
 import { getProfileFromJwt, getRoleAccount, ROLE_GUEST } from '@/storage/jwt';
 import { useAppSelector } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
-import { getDateFormat, getTimeFormat } from '@/utils/dateFormat';
 import { AutoHeightImage } from './AutoHeightImage';
 import { CommentIcon, ShareIcon } from './FeedIcons';
 import { FeedPostMenu } from './FeedPostMenu';
 import { feedPicture, sharedEntries } from './feedPicture';
+import { Avatar, postStyles, SharedBlock, Tags, timeLine } from './PostParts';
 
 export type FeedPostCardProps = {
   item: FeedPost;
@@ -26,71 +25,6 @@ export type FeedPostCardProps = {
   onViewImage: (feedId: string) => void;
   DeletePost?: () => void;
 };
-
-const timeLine = (created: string) => `${getDateFormat(created)}  ${getTimeFormat(created)}`;
-
-function Avatar({ uri }: { uri: string }) {
-  return <Image source={{ uri }} style={styles.avatar} />;
-}
-
-function Tags({
-  tags,
-  onSelectTag,
-}: {
-  tags: FeedPost['friendTags'] | undefined;
-  onSelectTag: (id: string) => void;
-}) {
-  if (!Array.isArray(tags) || tags.length === 0) return null;
-  return (
-    <Text style={styles.tags} testID="feed-tags">
-      {tags.map((tag, n) => (
-        <Fragment key={`${tag.friendAccountID}-${n}`}>
-          {n > 0 ? ', ' : ''}
-          <Text style={styles.link} onPress={() => onSelectTag(String(tag.friendAccountID))}>
-            {tag.fullName}
-          </Text>
-        </Fragment>
-      ))}
-    </Text>
-  );
-}
-
-function SharedBlock({
-  entry,
-  onSelectProfile,
-  onSelectTag,
-  onSelectEvent,
-}: {
-  entry: SharedFeedEntry;
-  onSelectProfile: (id: string) => void;
-  onSelectTag: (id: string) => void;
-  onSelectEvent: (eventFilter: string) => void;
-}) {
-  const account = entry.account ?? ({} as SharedFeedEntry['account']);
-  const openProfile = () => onSelectProfile(String(account.id));
-  return (
-    <View style={styles.shared} testID="feed-shared-entry">
-      <View style={styles.row}>
-        <Pressable onPress={openProfile}>
-          <Avatar uri={account.fullPath} />
-        </Pressable>
-        <View style={styles.headerText}>
-          <Text style={styles.name} onPress={openProfile}>
-            {account.fullName}
-          </Text>
-          <Text style={styles.time}>{`${timeLine(entry.created)} น.`}</Text>
-        </View>
-      </View>
-      <Text style={styles.description}>{entry.description}</Text>
-      {entry.eventFilter ? (
-        <Text style={styles.link} onPress={() => onSelectEvent(entry.eventFilter ?? '')}>
-          {entry.eventFilter}
-        </Text>
-      ) : null}
-      <Tags tags={entry.friendTags} onSelectTag={onSelectTag} />
-    </View>
-  );
-}
 
 /**
  * One post of the photo feed: author, text, category, tags, the re-posted entries, the picture,
@@ -245,41 +179,8 @@ function FeedPostCardView(props: FeedPostCardProps) {
 export const FeedPostCard = memo(FeedPostCardView);
 
 const styles = StyleSheet.create({
+  ...postStyles,
   card: { backgroundColor: color.WHITE, marginBottom: 8, paddingTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1, marginLeft: 10 },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 2,
-    borderColor: color.GREEN_LIGHT,
-    marginLeft: 10,
-  },
-  name: { fontFamily: 'Kanit-Regular', fontSize: 16, color: color.BLACK_LIGHT },
-  time: { fontFamily: 'Kanit-Regular', fontSize: 12, color: color.GRAY_LIGHT },
-  description: {
-    fontFamily: 'Kanit-Regular',
-    fontSize: 13,
-    color: color.GRAY_LIGHT,
-    marginHorizontal: 12,
-    marginTop: 6,
-  },
-  link: {
-    fontFamily: 'Kanit-Regular',
-    fontSize: 13,
-    color: color.GREEN_LIGHT,
-    marginHorizontal: 12,
-  },
-  tags: { marginHorizontal: 12, marginBottom: 4 },
-  shared: {
-    borderWidth: 1,
-    borderColor: color.GRAY_WHITE,
-    borderRadius: 8,
-    marginHorizontal: 10,
-    marginVertical: 6,
-    paddingVertical: 8,
-  },
   counts: {
     flexDirection: 'row',
     justifyContent: 'space-between',
