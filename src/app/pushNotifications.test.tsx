@@ -122,10 +122,8 @@ describe('a tap on a notice', () => {
   it('on a photo-feed post or account opens the older feed with the target', async () => {
     await settleAfter(() => pushStandIn.tap(notice(JSON.stringify({ type: 'SocialFeed', id: 5 }))));
     expect(rootNames()).toEqual(['MainPage', 'Notebook']);
-    expect(focusedRoute()).toEqual({
-      name: 'SocialFeed',
-      params: { toRouteName: 'SocialPostDetail', feedId: 5 },
-    });
+    // The timeline the notice names opens the post on top of itself.
+    expect(focusedRoute()).toEqual({ name: 'SocialPostDetail', params: { feedId: 5 } });
   });
 
   it.each([

@@ -186,13 +186,14 @@ describe('the gallery', () => {
   });
 
   it.each([
-    ['gallery-menu', 'ProfileMenu'],
-    ['edit', 'ProfileEdit'],
-  ])('%s opens %s', async (target, route) => {
+    ['gallery-menu', 'ProfileMenu', undefined],
+    ['edit', 'ProfileEdit', undefined],
+    ['profile-avatar', 'ProfileSocialFeed', { accountId: '101' }],
+  ])('%s opens %s', async (target, route, params) => {
     await openGallery();
     const button =
       target === 'edit' ? screen.getByText('แก้ไขข้อมูลส่วนตัว') : screen.getByTestId(target);
     await settleAfter(() => fireEvent.press(button));
-    expect(focusedRoute().name).toBe(route);
+    expect(focusedRoute()).toEqual({ name: route, params });
   });
 });

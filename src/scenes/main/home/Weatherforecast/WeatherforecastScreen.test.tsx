@@ -182,7 +182,7 @@ describe('badge and avatar', () => {
 
   it('a signed-in user opens their photo-feed profile', async () => {
     await openForecast({ _role: 'Free' });
-    fireEvent.press(within(pages()[0]).getByTestId('forecast-avatar'));
+    await settleAfter(() => fireEvent.press(within(pages()[0]).getByTestId('forecast-avatar')));
     const root = navigationRef.getRootState()!;
     const top = root.routes[root.index];
     expect(top.name).toBe('Notebook');
