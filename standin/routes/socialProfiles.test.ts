@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createStandin } from '../app';
 import type { StoredPhotoPost } from '../photoFeed';
+import { sendAs } from '../testRequests';
 
 const NIL = '00000000-0000-0000-0000-000000000000';
 
@@ -25,10 +26,7 @@ function standin() {
   const { app, world } = createStandin();
   const { free, kovo, guest } = world.seed.accounts;
   const call = async (method: string, path: string, token = free.token) => {
-    const reply = await app.request(path, {
-      method,
-      headers: { Authorization: `Bearer ${token}` },
-    });
+    const reply = await sendAs(app, token, method, path);
     const text = await reply.text();
     return { status: reply.status, data: text ? JSON.parse(text) : null };
   };
