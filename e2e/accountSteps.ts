@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -84,4 +84,19 @@ export async function drawnPhoto(page: Page): Promise<Buffer> {
     return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
   });
   return Buffer.from(data, 'base64');
+}
+
+/**
+ * Scrolls the feed list with the wheel until `locator` stands inside the window above the tab
+ * bar. A click's own scrolling would move the tab screen's clipped frame instead of the list.
+ */
+export async function revealInFeed(app: Page, locator: Locator) {
+  await app.mouse.move(195, 400);
+  for (let i = 0; i < 40; i++) {
+    const box = await locator.boundingBox();
+    if (box && box.y > 90 && box.y + box.height < 740) return;
+    await app.mouse.wheel(0, box && box.y < 90 ? -150 : 150);
+    await app.waitForTimeout(50);
+  }
+  throw new Error('could not scroll the post into view');
 }

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openMainHome } from './accountSteps';
+import { openMainHome, revealInFeed as reveal } from './accountSteps';
 import { expect, shot, test } from './fixtures';
 
 /** Signs in as a seeded account (or stays a guest), then opens the feed tab of the main shell. */
@@ -35,21 +35,6 @@ async function pick(app: Page, label: string) {
 
 const menuOf = (app: Page, postId: string) =>
   app.getByTestId(`post-${postId}`).getByTestId('post-options');
-
-/**
- * Scrolls the feed list with the wheel until `locator` stands inside the window above the tab
- * bar. A click's own scrolling would move the tab screen's clipped frame instead of the list.
- */
-async function reveal(app: Page, locator: Locator) {
-  await app.mouse.move(195, 400);
-  for (let i = 0; i < 40; i++) {
-    const box = await locator.boundingBox();
-    if (box && box.y > 90 && box.y + box.height < 740) return;
-    await app.mouse.wheel(0, box && box.y < 90 ? -150 : 150);
-    await app.waitForTimeout(50);
-  }
-  throw new Error('could not scroll the post into view');
-}
 
 for (const t of [
   {

@@ -1,4 +1,4 @@
-import { openMainHome } from './accountSteps';
+import { openMainHome, revealInFeed } from './accountSteps';
 import { expect, shot, test } from './fixtures';
 
 for (const t of [
@@ -57,6 +57,44 @@ for (const t of [
       await likers.getByText('กลับ', { exact: true }).click();
       await expect(likers).toBeHidden();
       await expect(detail).toBeVisible();
+    });
+
+    test('the likers of a post liked by 45 page in with the scroll, each page once', async ({
+      app,
+      standinUrl,
+    }) => {
+      const asked: string[] = [];
+      app.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/api/v1/Feeds/post-9/users/likes') asked.push(url.search);
+      });
+      await openMainHome(app, standinUrl, 'kovo');
+      await app.getByTestId('tab-MainFeedTab').click();
+      const card = app.getByTestId('post-post-9');
+      await revealInFeed(app, card.getByTestId('post-like'));
+      await card.getByText('8 Comment').click();
+
+      const detail = app.getByTestId('post-detail');
+      await expect(app.getByTestId('post-detail-likers')).toHaveText('Fon Wongsa และอีก 44 คน');
+      await detail.getByTestId('post-detail-likers').click();
+
+      const likers = app.getByTestId('user-like');
+      const names = likers.getByRole('link');
+      await expect(names).toHaveCount(20);
+      expect(asked).toEqual(['?PageIndex=1&PageSize=20']);
+      await app.mouse.move(195, 500);
+      for (let i = 0; i < 40 && (await names.count()) < 45; i++) {
+        await app.mouse.wheel(0, 600);
+        await app.waitForTimeout(100);
+      }
+      await expect(names).toHaveCount(45);
+      await expect(names.last()).toHaveText('Fon Wongsa');
+      await expect(names.first()).toHaveText('Anong Rakdee');
+      // Past the last page the list may ask for page 4 again; its empty reply adds nothing.
+      expect(asked.slice(0, 3)).toEqual([1, 2, 3].map((n) => `?PageIndex=${n}&PageSize=20`));
+      expect(asked.slice(3).every((query) => query === '?PageIndex=4&PageSize=20')).toBe(true);
+      await app.waitForTimeout(300);
+      await app.screenshot({ path: shot(`post-likers-45-${t.locale}`) });
     });
   });
 }

@@ -10,6 +10,8 @@ export type FeedPost = {
   description: string;
   /** Number of pictures (names are derived from the post id). */
   pictures: number;
+  /** Name under /media/feed of the post's one item when that item is a clip, not a picture. */
+  clip?: string;
   /** Account ids that like the post, in the order they liked it. */
   likers: string[];
   countFeedComments: number;
@@ -37,6 +39,38 @@ export const OWNER_NAMES: Record<string, string> = {
 };
 const OWNERS = Object.keys(OWNER_NAMES);
 
+// Accounts that only ever like things: enough names for three pages of likers.
+const FAN_FIRST = [
+  'Anong',
+  'Boonmee',
+  'Chanida',
+  'Decha',
+  'อรุณ',
+  'บุญมา',
+  'จันทร์เพ็ญ',
+  'ดวงใจ',
+  'Fon',
+];
+const FAN_LAST = ['Rakdee', 'ศรีสุข', 'Meechai', 'ทองคำ', 'Wongsa'];
+const FAN_NAMES: Record<string, string> = Object.fromEntries(
+  FAN_LAST.flatMap((last, row) =>
+    FAN_FIRST.map((first, n) => [
+      `fan-${String(row * FAN_FIRST.length + n + 1).padStart(2, '0')}`,
+      `${first} ${last}`,
+    ]),
+  ),
+);
+/** The 45 fans' account ids, in the order they liked things. */
+export const FANS = Object.keys(FAN_NAMES);
+
+/** The name the feed shows for any account that posts, likes or comments. */
+export const memberName = (id: string) => OWNER_NAMES[id] ?? FAN_NAMES[id] ?? `Member ${id}`;
+
+/** The post every fan likes. */
+export const MANY_LIKERS_POST = 'post-9';
+/** The post whose one item is a clip of rain. */
+export const CLIP_POST = 'post-10';
+
 /** The one account that administers the feed. */
 export const FEED_ADMIN_IDS = ['104'];
 
@@ -58,22 +92,32 @@ const isoAt = (ms: number, fraction: boolean) => {
   return fraction ? text.replace('Z', '0000') : text.replace(/\.\d+Z$/, '');
 };
 
-/** `count` posts, newest first: 0 to 7 pictures, likers and comments varying. */
+/**
+ * `count` posts, newest first: 0 to 7 pictures, likers and comments varying; one post liked by
+ * all 45 fans, and one whose only item is a clip.
+ */
 export function createFeedPosts(count = 35): FeedPost[] {
   return Array.from({ length: count }, (_, i) => {
+    const id = `post-${i + 1}`;
     const ownerId = OWNERS[i % OWNERS.length];
     const likers = ['101', '103', '105', '104', '106'].slice(0, (i * 3) % 6);
-    return {
-      id: `post-${i + 1}`,
+    const post: FeedPost = {
+      id,
       ownerId,
       ownerName: OWNER_NAMES[ownerId],
       ownerImage: i % 3 === 0 ? '' : `owner-${ownerId}.png`,
       created: isoAt(BASE_TIME - i * 3 * 3600_000, i % 2 === 0),
       description: TEXTS[i % TEXTS.length],
       pictures: i % 8,
-      likers,
+      likers: id === MANY_LIKERS_POST ? [...FANS] : likers,
       countFeedComments: (i * 7) % 12,
     };
+    if (id === CLIP_POST) {
+      post.pictures = 0;
+      post.clip = 'rain.mp4';
+      post.description = 'ฝนมาแล้ว ดูฝนที่แปลงเมื่อเช้านี้ Rain over the field this morning.';
+    }
+    return post;
   });
 }
 

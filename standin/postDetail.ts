@@ -1,6 +1,6 @@
 /** Comments of the stand-in's feed posts, and who liked each comment. */
 
-import type { FeedPost } from './feed';
+import { FANS, type FeedPost } from './feed';
 
 export type CommentSeed = {
   id: string;
@@ -25,7 +25,7 @@ const TEXTS = [
 
 /** The post whose first comment has many likers, enough for two pages of them. */
 export const MANY_LIKED_POST = 'post-2';
-const MANY_LIKERS = Array.from({ length: 25 }, (_, i) => `fan-${String(i + 1).padStart(2, '0')}`);
+const MANY_LIKERS = FANS.slice(0, 25);
 
 /**
  * The seeded comments of `post`, oldest first, as many as its comment count says: every other

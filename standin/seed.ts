@@ -1,8 +1,10 @@
 import { createAlertSettingSeed } from './alertSettings';
 import { createFeedSeed } from './feed';
+import { createFeedMapSeed } from './feedMapSeed';
 import { createForecastPlaceSeed } from './forecastPlaces';
 import { createLocationSeed } from './locations';
 import { createCodeBook, createLogins } from './logins';
+import { createPageAccounts } from './pageAccounts';
 import { createPaymentSeed } from './payments';
 import { createStationControlSeed } from './routes/stationControl';
 import { createProfileSeed } from './profiles';
@@ -102,6 +104,7 @@ export function createSeed() {
     }),
     /** Administrator of the photo feed: blocks authors and deletes posts. */
     admin: account(TIMELINE_ADMIN_CLAIMS),
+    ...createPageAccounts(),
   };
   return {
     accounts,
@@ -149,6 +152,8 @@ export function createSeed() {
     socialNotices: createSocialNoticeSeed(),
     /** The photo feed's friendships (standin/routes/socialProfiles.ts). */
     socialProfiles: createSocialProfileSeed(),
+    /** The photo feed's maps: provinces, bulk counts and placed posts (standin/routes/feedMaps.ts). */
+    feedMaps: createFeedMapSeed(),
     /** The photo feed timeline's follows, blocks and benchmark switch (standin/routes/timeline.ts). */
     timeline: createTimelineSeed(),
     /** Comments of the feed's posts and their likes (standin/routes/postDetail.ts). */

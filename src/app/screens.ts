@@ -192,6 +192,15 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/feed/PhotoResult/PhotoResultScreen'),
     'PhotoResultScreen',
   ),
+  // The photo feed's maps; the calendar and the map library load with them.
+  ProfileMapFeed: lazyScreen(
+    () => import('@/scenes/feed/maps/ProfileMapFeedScreen'),
+    'ProfileMapFeedScreen',
+  ),
+  SocialMapFeed: lazyScreen(
+    () => import('@/scenes/feed/maps/SocialMapFeedScreen'),
+    'SocialMapFeedScreen',
+  ),
   Policy: lazyScreen(() => import('@/scenes/account/legal/LegalScreens'), 'PolicyScreen'),
   PolicyAccept: lazyScreen(
     () => import('@/scenes/account/legal/LegalScreens'),

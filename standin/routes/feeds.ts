@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Context } from 'hono';
 
 import type { StandinEnv, World } from '../app';
-import { createFeedSeed, FEED_ADMIN_IDS, OWNER_NAMES, type FeedPost } from '../feed';
+import { createFeedSeed, FEED_ADMIN_IDS, memberName, OWNER_NAMES, type FeedPost } from '../feed';
 import { pagedReply, toggled } from '../paging';
 import { encodePng } from '../png';
 import type { RouteGroup } from './index';
@@ -47,8 +47,13 @@ const pictureOf = (name: string, width?: number, height?: number) => {
   return png;
 };
 
-// The news video is one of the app's own generated weather clips.
-const CLIP = join(__dirname, '..', '..', 'src', 'assets', 'video', 'day-1.mp4');
+// The clips are the app's own generated weather backgrounds: clear sky for the news, rain by
+// day for the feed's post.
+const VIDEO = join(__dirname, '..', '..', 'src', 'assets', 'video');
+const CLIPS: Record<string, string> = {
+  'news/clip.mp4': join(VIDEO, 'day-1.mp4'),
+  'feed/rain.mp4': join(VIDEO, 'day-5.mp4'),
+};
 
 /** A post as the station API lists it to the viewer `viewerId`. */
 export function postView(c: C, post: FeedPost, viewerId: string, adminBlocked: Set<string>) {
@@ -61,13 +66,15 @@ export function postView(c: C, post: FeedPost, viewerId: string, adminBlocked: S
     ownerImage: post.ownerImage ? `${root}/media/feed/${post.ownerImage}` : '',
     created: post.created,
     description: post.description,
-    feedImages: Array.from({ length: post.pictures }, (_, n) => ({
-      fullPath: `${root}/media/feed/${post.id}-${n + 1}.png`,
-    })),
+    feedImages: post.clip
+      ? [{ fullPath: `${root}/media/feed/${post.clip}` }]
+      : Array.from({ length: post.pictures }, (_, n) => ({
+          fullPath: `${root}/media/feed/${post.id}-${n + 1}.png`,
+        })),
     countFeedLikes: post.likers.length,
     countFeedComments: post.countFeedComments,
     isLike: post.likers.includes(viewerId),
-    userLike: lastLiker ? { name: OWNER_NAMES[lastLiker] ?? 'Wipa Kaewmanee' } : null,
+    userLike: lastLiker ? { name: memberName(lastLiker) } : null,
     isAdmin: FEED_ADMIN_IDS.includes(viewerId),
     isAdminBlockUser: adminBlocked.has(post.ownerId),
   };
@@ -86,11 +93,11 @@ export const feedRoutes: RouteGroup = (app, world: World) => {
     return c.json({ ok: true, posts: world.seed.feed.posts.length });
   });
 
-  app.get('/media/news/clip.mp4', (c) =>
-    c.body(new Uint8Array(readFileSync(CLIP)), 200, { 'Content-Type': 'video/mp4' }),
-  );
   app.get('/media/:folder/:name', (c) => {
     const { folder, name } = c.req.param();
+    const clip = CLIPS[`${folder}/${name}`];
+    if (clip)
+      return c.body(new Uint8Array(readFileSync(clip)), 200, { 'Content-Type': 'video/mp4' });
     if (!['news', 'feed', 'pages'].includes(folder) || !/\.(png|jpg)$/i.test(name)) {
       return c.json({ error: { message: 'not found' } }, 404);
     }

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { StandinEnv, World } from '../app';
 import { accountRoutes } from './accounts';
+import { feedMapRoutes } from './feedMaps';
 import { feedRoutes } from './feeds';
 import { forecastPlaceRoutes } from './forecastPlaces';
 import { forecastRoutes } from './forecasts';
@@ -36,6 +37,8 @@ export type RouteGroup = (app: Hono<StandinEnv>, world: World) => void;
 export const routeGroups: RouteGroup[] = [
   // First: its fixed paths (/api/Accounts/Friends, …) would otherwise match /api/Accounts/:id.
   socialProfileRoutes,
+  // Before any "…/Feeds/:feedId" route, which would take "Maps" for a post's id.
+  feedMapRoutes,
   placesRoutes,
   forecastRoutes,
   notificationRoutes,

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import type { StandinEnv, World } from '../app';
-import { OWNER_NAMES } from '../feed';
+import { memberName } from '../feed';
 import { pagedReply, toggled } from '../paging';
 import { seedComments, type CommentSeed } from '../postDetail';
 import { postView } from './feeds';
@@ -15,7 +15,6 @@ const intQuery = (c: C, key: string, fallback: number) => {
   const value = Number.parseInt(c.req.query(key) ?? '', 10);
   return Number.isFinite(value) ? value : fallback;
 };
-const nameOf = (id: string) => OWNER_NAMES[id] ?? `Member ${id}`;
 const notFound = (c: C, what: string) => c.json({ error: { message: `no such ${what}` } }, 404);
 
 /** One post with its comments, its comments' likes and likers, and new comments. */
@@ -35,7 +34,7 @@ export const postDetailRoutes: RouteGroup = (app, world: World) => {
     id: item.id,
     feedId: item.feedId,
     ownerId: item.ownerId,
-    ownerName: nameOf(item.ownerId),
+    ownerName: memberName(item.ownerId),
     ownerImage: item.ownerImage ? `${origin(c)}/media/feed/${item.ownerImage}` : '',
     created: item.created,
     comment: item.comment,
@@ -98,7 +97,7 @@ export const postDetailRoutes: RouteGroup = (app, world: World) => {
     if (!item || item.feedId !== c.req.param('id')) return notFound(c, 'comment');
     const size = Math.max(intQuery(c, 'PageSize', 20), 1);
     const index = Math.max(intQuery(c, 'PageIndex', 1), 1);
-    const all = item.likers.map((id) => ({ id, image: '', name: nameOf(id) }));
+    const all = item.likers.map((id) => ({ id, image: '', name: memberName(id) }));
     return c.json(pagedReply(all, index, size));
   });
 };

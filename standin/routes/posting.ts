@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import type { StandinEnv, World } from '../app';
-import { OWNER_NAMES } from '../feed';
+import { memberName, OWNER_NAMES } from '../feed';
 import { pagedReply } from '../paging';
 import type { RouteGroup } from './index';
 
@@ -64,7 +64,7 @@ export const postingRoutes: RouteGroup = (app, world: World) => {
     const all = post.likers.map((id) => ({
       id,
       image: '',
-      name: OWNER_NAMES[id] ?? `Member ${id}`,
+      name: memberName(id),
     }));
     return c.json(pagedReply(all, index, size));
   });

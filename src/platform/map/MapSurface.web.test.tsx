@@ -5,7 +5,14 @@ import L from 'leaflet';
 import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { Circle, GroundOverlay, MapSurface, Polyline, preloadImages } from './MapSurface.web';
+import {
+  Circle,
+  GroundOverlay,
+  MapSurface,
+  Marker,
+  Polyline,
+  preloadImages,
+} from './MapSurface.web';
 import type { MapSurfaceHandle } from './types';
 
 jest.mock('leaflet/dist/leaflet.css', () => ({}), { virtual: true });
@@ -143,6 +150,31 @@ describe('the browser map', () => {
       leaflet!.panTo([14.5, 101.5], { animate: false });
     });
     expect(centre().lat).toBeCloseTo(14.5, 5);
+  });
+
+  it('opens a pressed bubble above the picture, its tip on the top middle, not on the point', () => {
+    // jsdom lays nothing out: the marker's picture measures 36 × 48.
+    jest.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(36);
+    jest.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(48);
+    act(() =>
+      root.render(
+        <MapSurface initialRegion={{ ...BANGKOK, latitudeDelta: 1, longitudeDelta: 1 }}>
+          <Marker
+            coordinate={BANGKOK}
+            image={{ uri: 'http://x.test/pin.png' }}
+            anchor={{ x: 0.5, y: 1 }}
+            callout={<span>bubble</span>}
+            calloutFramed
+          />
+        </MapSurface>,
+      ),
+    );
+    const marker = added.find((l): l is L.Marker => l instanceof L.Marker)!;
+    act(() => {
+      marker.fire('click');
+    });
+    expect(marker.isPopupOpen()).toBe(true);
+    expect(marker.getPopup()!.options.offset).toEqual(L.point(0, -41));
   });
 
   it('preloads pictures by decoding each one', async () => {

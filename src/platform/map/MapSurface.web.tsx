@@ -370,7 +370,21 @@ export function Marker({
   const { latitude, longitude } = coordinate;
   const position = useMemo(() => L.latLng(latitude, longitude), [latitude, longitude]);
   const handlers = useLatest({ onDrag, onDragEnd, onPress, onCalloutPress });
+  const anchorNow = useLatest(anchor);
   useFramedCalloutStyle(calloutFramed);
+  // The bubble's tip goes to the top middle of the marker's view, whether a press or the app
+  // opened it.
+  const placeBubble = useMemo(
+    () => (popup: L.Popup) => {
+      const view = holder.firstElementChild as HTMLElement | null;
+      const { x, y } = anchorNow.current;
+      popup.options.offset = L.point(
+        (0.5 - x) * (view?.offsetWidth ?? 0),
+        -y * (view?.offsetHeight ?? 0) + 7,
+      );
+    },
+    [holder, anchorNow],
+  );
   const eventHandlers = useMemo<L.LeafletEventHandlerFnMap>(
     () => ({
       drag: (event) =>
@@ -378,8 +392,12 @@ export function Marker({
       dragend: (event) =>
         handlers.current.onDragEnd?.(fromLeaflet((event.target as L.Marker).getLatLng())),
       click: () => handlers.current.onPress?.(),
+      popupopen: (event) => {
+        placeBubble(event.popup);
+        event.popup.update();
+      },
     }),
-    [handlers],
+    [handlers, placeBubble],
   );
 
   useImperativeHandle(
@@ -389,17 +407,12 @@ export function Marker({
         const instance = marker.current;
         const popup = instance?.getPopup();
         if (!instance || !popup) return;
-        // The bubble's tip goes to the top middle of the marker's view.
-        const view = holder.firstElementChild as HTMLElement | null;
-        popup.options.offset = L.point(
-          (0.5 - anchor.x) * (view?.offsetWidth ?? 0),
-          -anchor.y * (view?.offsetHeight ?? 0) + 7,
-        );
+        placeBubble(popup);
         instance.openPopup();
       },
       hideCallout: () => marker.current?.closePopup(),
     }),
-    [anchor.x, anchor.y, holder],
+    [placeBubble],
   );
 
   const view: ReactNode = (

@@ -7,8 +7,10 @@ export {
   Polyline,
   preloadImages,
 } from './MapSurface';
+export { CalloutPicture } from './CalloutPicture';
 export type {
   Anchor,
+  CalloutPictureProps,
   CircleProps,
   EdgePadding,
   GroundOverlayProps,

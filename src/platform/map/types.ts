@@ -151,3 +151,11 @@ export type GroundOverlayProps = {
  * decoded and ready to draw; rejects when one of them cannot be fetched or decoded.
  */
 export type PreloadImages = (urls: readonly string[]) => Promise<void>;
+
+export type CalloutPictureProps = {
+  /** The picture's address; an empty one leaves the area blank. */
+  uri: string;
+  width: number;
+  height: number;
+  testID?: string;
+};

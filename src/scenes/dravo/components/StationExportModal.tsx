@@ -5,6 +5,7 @@ import CalendarPicker from 'react-native-calendar-picker';
 import { Button } from '@/components/Button';
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
+import { THAI_MONTH_NAMES, THAI_WEEKDAYS_FROM_MONDAY } from '@/utils/thaiCalendarNames';
 import { maxRangeDuration, toDateText } from '../export/stationCsv';
 import { ParameterKeyDravoData, type ParameterOption } from '../parameters/stationParameters';
 import { ParameterLabel } from './ParameterLabel';
@@ -28,21 +29,8 @@ const TEXTS = {
   EXPORT: 'Export ข้อมูล',
   CANCEL: 'ยกเลิก',
 };
-const WEEKDAYS = ['จ', 'อ', 'พ', 'พฤ', 'ศ', 'ส', 'อา'];
-const MONTHS = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-];
+const WEEKDAYS = [...THAI_WEEKDAYS_FROM_MONDAY];
+const MONTHS = [...THAI_MONTH_NAMES];
 const TEMPERATURE = ParameterKeyDravoData[0];
 const ignoreBackKey = () => {};
 

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { signInAs } from './accountSteps';
+import { expect, shot, test } from './fixtures';
+
+/** Today in Bangkok as "yyyy-mm-dd". */
+const bangkokToday = () => new Date(Date.now() + 7 * 3_600_000).toISOString().slice(0, 10);
+
+/** From the main home through the Others menu and the photo feed to its province map. */
+async function openProvinceMap(app: Page, standinUrl: string) {
+  await signInAs(app, standinUrl, 'both');
+  await app.getByTestId('main-home-tile-1').click();
+  await app.getByTestId('home-tab-Others').click();
+  await app.getByTestId('other-menu-social').click();
+  await expect(app.getByTestId('social-feed')).toBeVisible();
+  await app.getByTestId('social-feed-tab-map').click();
+  await expect(app.getByTestId('social-map-feed')).toBeVisible();
+}
+
+const pins = (app: Page) =>
+  app.locator('[data-testid^="province-pin-"]:not([data-testid$="-callout"])');
+
+for (const t of [
+  { locale: 'en-US', placeholder: 'Province Search', month: /^[A-Z][a-z]+ \d{4}$/ },
+  { locale: 'th-TH', placeholder: 'ค้นหาจังหวัด', month: /^[ก-๙]+ \d{4}$/ },
+]) {
+  test.describe(`the province map in ${t.locale}`, () => {
+    test.use({ locale: t.locale });
+
+    test("a pin's bubble opens the timeline filtered by its province", async ({
+      app,
+      standinUrl,
+    }) => {
+      await openProvinceMap(app, standinUrl);
+      await expect(app.getByPlaceholder(t.placeholder, { exact: true })).toBeVisible();
+      // Every seeded province, each on a class boundary of the pins.
+      await expect(pins(app)).toHaveCount(8);
+      await app.waitForTimeout(800);
+      await app.screenshot({ path: shot(`feed-map-provinces-${t.locale}`) });
+
+      await app.getByTestId('map-type-icon').click();
+      await app.waitForTimeout(800);
+      await app.screenshot({ path: shot(`feed-map-provinces-hybrid-${t.locale}`) });
+
+      await app.getByTestId('province-pin-0').click();
+      const bubble = app.getByTestId('province-pin-0-callout');
+      await expect(bubble).toContainText('เชียงใหม่');
+      await expect(bubble).toContainText('30 โพสท์');
+      await expect(bubble).toContainText('ดูโพสท์ทั้งหมด');
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: shot(`feed-map-callout-${t.locale}`) });
+
+      await bubble.click();
+      await expect(app.getByTestId('social-feed')).toBeVisible();
+      await expect(app.getByTestId('social-feed-filter')).toHaveText('เชียงใหม่');
+      await expect(app.getByTestId('social-map-feed')).toHaveCount(0);
+      await app.screenshot({ path: shot(`feed-map-timeline-${t.locale}`) });
+    });
+
+    test('a one-day range of today narrows the pins', async ({ app, standinUrl }) => {
+      await openProvinceMap(app, standinUrl);
+      await expect(pins(app)).toHaveCount(8);
+      await app.getByTestId('map-calendar-icon').click();
+      const calendar = app.getByTestId('feed-map-calendar');
+      await expect(calendar.getByText('<<')).toBeVisible();
+      await expect(calendar.getByText('>>')).toBeVisible();
+      await expect(app.getByTestId('feed-map-calendar-picker.header.title')).toHaveText(t.month);
+      const today = app.getByTestId(`feed-map-calendar-picker.day_${bangkokToday()}`);
+      await today.click();
+      await app.waitForTimeout(300);
+      await app.screenshot({ path: shot(`feed-map-calendar-${t.locale}`) });
+      await today.click();
+      await expect(calendar).toHaveCount(0);
+      // Only Chiang Mai and Bangkok have posts dated today.
+      await expect(pins(app)).toHaveCount(2);
+      await app.waitForTimeout(800);
+      await app.screenshot({ path: shot(`feed-map-today-${t.locale}`) });
+    });
+  });
+}

@@ -1,0 +1,152 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+
+import { color } from '@/components/color';
+import { Text } from '@/components/Text';
+import { THAI_MONTH_NAMES, THAI_WEEKDAYS_FROM_MONDAY } from '@/utils/thaiCalendarNames';
+import {
+  addDays,
+  bangkokToday,
+  daysFrom,
+  LONGEST_RANGE_DAYS,
+  toIsoDay,
+  toQueryDay,
+} from '../feedMapDays';
+
+// The picker's names, Sunday first as the picker lists them; the weeks themselves start on Monday.
+LocaleConfig.locales['feed-map-th'] = {
+  monthNames: [...THAI_MONTH_NAMES],
+  monthNamesShort: [],
+  dayNames: [],
+  dayNamesShort: [...THAI_WEEKDAYS_FROM_MONDAY.slice(6), ...THAI_WEEKDAYS_FROM_MONDAY.slice(0, 6)],
+};
+LocaleConfig.locales['feed-map-en'] = {
+  monthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  monthNamesShort: [],
+  dayNames: [],
+  dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+};
+
+/**
+ * Sets the calendar's day and month names, Thai or English. The picker reads them from one
+ * shared setting as it draws, so call this before opening it.
+ */
+export function chooseCalendarNames(thai: boolean) {
+  LocaleConfig.defaultLocale = thai ? 'feed-map-th' : 'feed-map-en';
+}
+
+const MONDAY = 1;
+const CHOSEN = { color: color.GREEN_LIGHT, textColor: '#FFFFFF' };
+
+type Props = {
+  /** The picker is drawn anew when the names change (see `chooseCalendarNames`). */
+  thai: boolean;
+  /** The chosen days as "dd-mm-yyyy", or "". */
+  startDate: string;
+  endDate: string;
+  onStart: (day: string) => void;
+  onEnd: (day: string) => void;
+  onClose: () => void;
+};
+
+/** The days to colour: the start alone, or every day from the start to the end. */
+function markedDays(start: string, end: string) {
+  if (!start) return {};
+  const days = end ? daysFrom(start, end) : [start];
+  return Object.fromEntries(
+    days.map((day, i) => [
+      day,
+      { ...CHOSEN, startingDay: i === 0, endingDay: i === days.length - 1 },
+    ]),
+  );
+}
+
+/**
+ * The date range panel: a white card with an "X" that closes it, over a month calendar. A tap
+ * on a day starts a new range; while a range has only its start, a tap on the start day or one
+ * of the next two ends it, and a tap on any other day starts again from there. No day after
+ * today in Bangkok can be tapped.
+ */
+export function FeedMapCalendar({ thai, startDate, endDate, onStart, onEnd, onClose }: Props) {
+  const today = bangkokToday();
+  const start = toIsoDay(startDate);
+  const end = toIsoDay(endDate);
+
+  const onDayPress = (day?: DateData) => {
+    const picked = day?.dateString;
+    if (!picked || !toQueryDay(picked)) return;
+    const endsRange =
+      start && !end && picked >= start && picked <= addDays(start, LONGEST_RANGE_DAYS);
+    if (endsRange) onEnd(toQueryDay(picked));
+    else onStart(toQueryDay(picked));
+  };
+
+  return (
+    <View style={styles.panel} testID="feed-map-calendar">
+      <Pressable
+        testID="feed-map-calendar-close"
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.close}
+        hitSlop={8}
+      >
+        <Text size={18} color={color.GRAY_LIGHT}>
+          X
+        </Text>
+      </Pressable>
+      <Calendar
+        testID="feed-map-calendar-picker"
+        key={thai ? 'th' : 'en'}
+        current={start || today}
+        maxDate={today}
+        firstDay={MONDAY}
+        markingType="period"
+        markedDates={markedDays(start, end)}
+        onDayPress={onDayPress}
+        renderArrow={(direction) => (
+          <Text size={18} color={color.GREEN_LIGHT}>
+            {direction === 'left' ? '<<' : '>>'}
+          </Text>
+        )}
+        theme={{
+          textMonthFontFamily: 'Kanit-Regular',
+          monthTextColor: color.GREEN_LIGHT,
+          textDayFontFamily: 'Kanit-Regular',
+          textDayHeaderFontFamily: 'Kanit-Regular',
+          todayTextColor: color.RED_LIGHT,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 120,
+    left: 16,
+    right: 16,
+    backgroundColor: color.WHITE,
+    borderRadius: 12,
+    paddingTop: 32,
+    paddingBottom: 8,
+    shadowColor: color.BLACK,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  close: { position: 'absolute', top: 6, right: 14, zIndex: 1 },
+});
