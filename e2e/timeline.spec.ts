@@ -41,16 +41,19 @@ for (const t of [
       await app.waitForTimeout(500);
       await app.screenshot({ path: shot(`timeline-${t.locale}`) });
       await app.mouse.move(195, 450);
-      for (let i = 0; i < 60 && !loads.includes('2 /'); i++) {
-        await app.mouse.wheel(0, 600);
+      const reposted = app.getByTestId('feed-post-post-15');
+      for (let i = 0; i < 80 && !(loads.includes('2 /') && (await reposted.isVisible())); i++) {
+        await app.mouse.wheel(0, 500);
         await app.waitForTimeout(80);
       }
       expect(loads).toContain('2 /');
-      await expect(app.getByTestId('feed-post-post-11')).toBeAttached();
-      // The re-post of three entries shows its chain, and the one whose chain was lost its own text.
-      await expect(
-        app.getByTestId('feed-post-post-15').getByTestId('feed-shared-entry'),
-      ).toHaveCount(3);
+      // The re-post of three entries shows its whole chain.
+      await expect(reposted.getByTestId('feed-shared-entry')).toHaveCount(3);
+      await reposted.scrollIntoViewIfNeeded();
+      await app.waitForTimeout(300);
+      await app.screenshot({ path: shot(`timeline-repost-${t.locale}`) });
+      // Cells far above the window are let go (the first two stay, for a jump to the top).
+      await expect(app.getByTestId('feed-post-post-3')).toHaveCount(0);
     });
 
     test('searches a province and picks a category, and the filter line names both', async ({

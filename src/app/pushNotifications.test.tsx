@@ -119,10 +119,9 @@ describe('a tap on a notice', () => {
     expect(rootNames()).toEqual(['MainPage', 'PostDetail', 'PostDetail']);
   });
 
-  it('on a photo-feed post or account opens the older feed with the target', async () => {
+  it('on a photo-feed post opens the older feed, which opens the post over itself', async () => {
     await settleAfter(() => pushStandIn.tap(notice(JSON.stringify({ type: 'SocialFeed', id: 5 }))));
     expect(rootNames()).toEqual(['MainPage', 'Notebook']);
-    // The timeline the notice names opens the post on top of itself.
     expect(focusedRoute()).toEqual({ name: 'SocialPostDetail', params: { feedId: 5 } });
   });
 

@@ -190,6 +190,8 @@ describe('badge and avatar', () => {
       screen: 'SocialFeed',
       params: { toRouteName: 'ProfileSocialFeed', accountId: '7' },
     });
+    // The timeline opens the profile over itself.
+    expect(focusedPath().slice(-2)).toEqual(['Notebook', 'ProfileSocialFeed']);
   });
 
   it('a guest stays on the forecast', async () => {
