@@ -145,7 +145,7 @@ for (const locale of ['en-US', 'th-TH'] as const) {
       await app.screenshot({ path: shot(`photo-posted-${locale}`) });
       await app.getByText(t.ok, { exact: true }).click();
       // The Others tab opens the own gallery.
-      await expect(app.getByText('ProfileGallery').first()).toBeVisible();
+      await expect(app.getByTestId('profile-gallery')).toBeVisible();
 
       const posts = await (await fetch(`${standinUrl}/__photo-posts`)).json();
       expect(posts).toEqual([

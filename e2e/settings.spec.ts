@@ -108,8 +108,8 @@ for (const t of [
       await signInByToken(app, standinUrl, 'kovo');
       await openOthers(app);
       await app.getByTestId('other-menu-profile').click();
-      await expect(app.getByTestId('screen-ProfileGallery')).toBeVisible();
-      await pushInStack(app, 'OtherMenu', 'ProfileMenu');
+      await expect(app.getByTestId('profile-gallery')).toBeVisible();
+      await app.getByTestId('gallery-menu').click();
       await expect(app.getByTestId('profile-menu-others')).toBeVisible();
       await expect(menuEntries(app)).toHaveCount(10);
       await settledShot(app, `settings-menu-${t.locale}`);

@@ -13,6 +13,7 @@ import { createPageProfileSeed } from './pageProfiles';
 import { createPhotoFeedSeed } from './photoFeed';
 import { createPostDetailSeed } from './postDetail';
 import { createSocialNoticeSeed } from './socialNotices';
+import { createSocialProfileSeed } from './socialProfiles';
 import { createTimelineSeed, TIMELINE_ADMIN_CLAIMS } from './timeline';
 import { GUEST_CLAIMS, signToken, type JwtClaims } from './token';
 
@@ -149,6 +150,8 @@ export function createSeed() {
     photoFeed: createPhotoFeedSeed(),
     /** The photo feed's social notices and what was done with them (standin/routes/socialNotices.ts). */
     socialNotices: createSocialNoticeSeed(),
+    /** The photo feed's friendships (standin/routes/socialProfiles.ts). */
+    socialProfiles: createSocialProfileSeed(),
     /** The photo feed's maps: provinces, bulk counts and placed posts (standin/routes/feedMaps.ts). */
     feedMaps: createFeedMapSeed(),
     /** The photo feed timeline's follows, blocks and benchmark switch (standin/routes/timeline.ts). */

@@ -33,8 +33,6 @@ export function createSocialNoticeSeed() {
   })) as StoredSocialNotice[];
   return {
     notices,
-    /** Accounts the signed-in user accepted or refused, by id. */
-    answeredRequests: {} as Record<string, 'accepted' | 'refused'>,
     /** Posts the user's tag was removed from. */
     untagged: [] as string[],
   };

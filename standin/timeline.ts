@@ -1,5 +1,6 @@
 import type { JwtClaims } from './token';
 import type { StoredPhotoPost } from './photoFeed';
+import { seededFollows } from './socialProfiles';
 
 /** One entry of a re-post's chain, as the stand-in keeps it (pictures as served paths). */
 export type StoredSharedEntry = {
@@ -179,7 +180,7 @@ export function createTimelineSeed() {
   return {
     people: PEOPLE,
     /** Authors each viewer follows, by viewer id. */
-    follows: {} as Record<string, string[]>,
+    follows: seededFollows() as Record<string, string[]>,
     /** Authors an administrator blocked. */
     blockedAuthors: [] as string[],
     /** Serves `createBenchPosts(1000)` instead of the seeded posts while on. */

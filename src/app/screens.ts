@@ -214,6 +214,22 @@ export const screens: Partial<Record<string, ComponentType<any>>> = {
     () => import('@/scenes/account/ProfileMenu/ProfileMenuScreen'),
     'ProfileMenuScreen',
   ),
+  ProfileFeed: lazyScreen(
+    () => import('@/scenes/feed/profiles/ProfileFeed/ProfileFeedScreen'),
+    'ProfileFeedScreen',
+  ),
+  ProfileGallery: lazyScreen(
+    () => import('@/scenes/feed/profiles/ProfileGallery/ProfileGalleryScreen'),
+    'ProfileGalleryScreen',
+  ),
+  ProfileSocialFeed: lazyScreen(
+    () => import('@/scenes/feed/profiles/ProfileSocialFeed/ProfileSocialFeedScreen'),
+    'ProfileSocialFeedScreen',
+  ),
+  ProfileSocialFriend: lazyScreen(
+    () => import('@/scenes/feed/profiles/ProfileSocialFriend/ProfileSocialFriendScreen'),
+    'ProfileSocialFriendScreen',
+  ),
   Register: lazyScreen(() => import('@/scenes/account/Register/RegisterScreen'), 'RegisterScreen'),
   LocationSettingList: lazyScreen(
     () => import('@/scenes/main/home/Satellite/LocationSettingListScreen'),

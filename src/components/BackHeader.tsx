@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -14,10 +15,12 @@ export type BackHeaderProps = {
   logoSize?: number;
   /** What the back link does; pops the screen when not given. */
   onBack?: () => void;
+  /** What stands at the right end of the bar, such as a menu button. */
+  right?: ReactNode;
 };
 
 /** A screen's top bar: a green back link at its left that pops the screen, the logo centred. */
-export function BackHeader({ backText, logoSize, onBack = pop }: BackHeaderProps) {
+export function BackHeader({ backText, logoSize, onBack = pop, right }: BackHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.side}>
@@ -34,7 +37,7 @@ export function BackHeader({ backText, logoSize, onBack = pop }: BackHeaderProps
           resizeMode="contain"
         />
       ) : null}
-      <View style={styles.side} />
+      <View style={[styles.side, styles.right]}>{right}</View>
     </View>
   );
 }
@@ -49,4 +52,5 @@ const styles = StyleSheet.create({
     backgroundColor: color.WHITE,
   },
   side: { width: 80 },
+  right: { alignItems: 'flex-end' },
 });

@@ -59,7 +59,7 @@ export type PhotoFeedParamList = {
   SocialFeed: ({ toRouteName?: string; filter?: unknown } & Record<string, unknown>) | undefined;
   SocialPostDetail: { feedId: string | number } | undefined;
   ProfileSocialFeed: { accountId: string | number; focusId?: string | number } | undefined;
-  ProfileFeed: { data: unknown[]; focusIndex?: number } | undefined;
+  ProfileFeed: { data: unknown[]; focusIndex?: number; focusPostId?: string } | undefined;
   SocialMapFeed: undefined;
   ProfileMapFeed: { accountId: string | number } | undefined;
   ProfileSocialFriend: undefined;

@@ -23,6 +23,7 @@ import { postDetailRoutes } from './postDetail';
 import { savedPlaceRoutes } from './savedPlaces';
 import { settingsRoutes } from './settings';
 import { socialNoticeRoutes } from './socialNotices';
+import { socialProfileRoutes } from './socialProfiles';
 import { stationControlRoutes } from './stationControl';
 import { stationHistoryRoutes } from './stationHistory';
 import { stationRoutes } from './stations';
@@ -34,6 +35,8 @@ export type RouteGroup = (app: Hono<StandinEnv>, world: World) => void;
 
 // Each screen area adds its own group here.
 export const routeGroups: RouteGroup[] = [
+  // First: its fixed paths (/api/Accounts/Friends, …) would otherwise match /api/Accounts/:id.
+  socialProfileRoutes,
   // Before any "…/Feeds/:feedId" route, which would take "Maps" for a post's id.
   feedMapRoutes,
   placesRoutes,

@@ -14,7 +14,7 @@ const own = (c: Context<StandinEnv>, write: boolean) => {
 
 /**
  * The photo feed's social notices of the main API: the list (a hundred a page), accepting and
- * refusing a friend request, deleting a notice, a friend's notices on or off and removing one's
+ * refusing a friend request (answered by the friendships of socialProfiles.ts), deleting a notice, a friend's notices on or off and removing one's
  * tag from a post, each at its own success status.
  */
 export const socialNoticeRoutes: RouteGroup = (app, world) => {
@@ -25,18 +25,6 @@ export const socialNoticeRoutes: RouteGroup = (app, world) => {
     const pageSize = Math.max(1, Number(c.req.query('pageSize')) || 100);
     const page = Math.max(1, Number(c.req.query('page')) || 1);
     return c.json(store().notices.slice((page - 1) * pageSize, page * pageSize), 200);
-  });
-
-  app.put('/api/Accounts/:id/Friends/:other', (c) => {
-    if (!own(c, true)) return forbidden(c);
-    store().answeredRequests[c.req.param('other')] = 'accepted';
-    return c.body(null, 204);
-  });
-
-  app.delete('/api/Accounts/:id/Friends/:other', (c) => {
-    if (!own(c, true)) return forbidden(c);
-    store().answeredRequests[c.req.param('other')] = 'refused';
-    return c.json({}, 200);
   });
 
   app.delete('/api/Accounts/:id/Notifications/:noticeId', (c) => {

@@ -9,9 +9,18 @@ export type FriendRowProps = {
   onSelect: (id: string, fullName: string) => void;
 };
 
+/** A person's picture in a green ring; the ring stays empty without a picture. */
+export function FriendPicture({ uri }: { uri: unknown }) {
+  const picture = typeof uri === 'string' && uri !== '' ? uri : null;
+  return (
+    <View style={styles.ring}>
+      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+    </View>
+  );
+}
+
 /** One friend as a tappable line: the picture in a green ring, then the name. */
 export function FriendRow({ data, onSelect }: FriendRowProps) {
-  const picture = typeof data.fullPath === 'string' && data.fullPath !== '' ? data.fullPath : null;
   return (
     <Pressable
       testID={`friend-row-${data.id}`}
@@ -19,9 +28,7 @@ export function FriendRow({ data, onSelect }: FriendRowProps) {
       onPress={() => onSelect(data.id, data.fullName)}
       style={styles.row}
     >
-      <View style={styles.ring}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
-      </View>
+      <FriendPicture uri={data.fullPath} />
       <Text numberOfLines={1} style={{ fontSize: 15, color: color.BLACK_LIGHT, flex: 1 }}>
         {data.fullName}
       </Text>
