@@ -20,6 +20,9 @@ async function openProvinceMap(app: Page, standinUrl: string) {
 const pins = (app: Page) =>
   app.locator('[data-testid^="province-pin-"]:not([data-testid$="-callout"])');
 
+const postPins = (app: Page) =>
+  app.locator('[data-testid^="post-pin-"]:not([data-testid$="-callout"])');
+
 for (const t of [
   { locale: 'en-US', placeholder: 'Province Search', month: /^[A-Z][a-z]+ \d{4}$/ },
   { locale: 'th-TH', placeholder: 'ค้นหาจังหวัด', month: /^[ก-๙]+ \d{4}$/ },
@@ -75,6 +78,51 @@ for (const t of [
       await expect(pins(app)).toHaveCount(2);
       await app.waitForTimeout(800);
       await app.screenshot({ path: shot(`feed-map-today-${t.locale}`) });
+    });
+  });
+}
+
+for (const locale of ['en-US', 'th-TH']) {
+  test.describe(`an account's map in ${locale}`, () => {
+    test.use({ locale });
+
+    test("a post pin's bubble opens the profile at that post", async ({ app, standinUrl }) => {
+      await signInAs(app, standinUrl, 'free');
+      await app.getByTestId('main-home-tile-1').click();
+      await app.getByTestId('home-tab-Others').click();
+      await app.getByTestId('other-menu-social').click();
+      await app.getByTestId('social-feed-avatar').click();
+      const profile = app.getByTestId('profile-social-feed');
+      await expect(profile.getByTestId('feed-post-post-7')).toBeVisible();
+      await profile.getByTestId('social-feed-tab-map').click();
+
+      const map = app.getByTestId('profile-map-feed');
+      await expect(map).toBeVisible();
+      await expect(map.getByPlaceholder('ค้นหาจังหวัด', { exact: true })).toBeVisible();
+      // The user's placed posts: one in Bangkok, and posts 7, 17 and 27 taken in Phuket.
+      await expect(postPins(app)).toHaveCount(4);
+      await app.waitForTimeout(800);
+      await app.screenshot({ path: shot(`feed-map-account-${locale}`) });
+
+      // Post 27, the oldest, is drawn last and so stands on top of the Phuket pins.
+      await app.getByTestId('post-pin-3').click();
+      const bubble = app.getByTestId('post-pin-3-callout');
+      // Dates read in English in both languages; the post was made 19:00 in Bangkok.
+      await expect(bubble).toContainText('Monday December 14, 2026');
+      await expect(bubble).toContainText('19:00 น.');
+      await expect(bubble).toContainText('ดูโพสท์');
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: shot(`feed-map-account-callout-${locale}`) });
+
+      await bubble.click();
+      // A second profile is pushed over the map; the first one waits beneath it.
+      const atPost = app.getByTestId('profile-social-feed').last();
+      await expect(atPost.getByTestId('feed-post-post-7')).toBeVisible();
+      // Two tall cards down at first; the profile brings it up once its posts are in.
+      await expect(atPost.getByTestId('feed-post-post-27')).not.toBeInViewport();
+      await expect(atPost.getByTestId('feed-post-post-27')).toBeInViewport({ timeout: 8000 });
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: shot(`feed-map-account-profile-${locale}`) });
     });
   });
 }
