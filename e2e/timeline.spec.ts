@@ -15,6 +15,14 @@ function recordTimelineLoads(app: Page) {
   return sent;
 }
 
+/** Turns the mouse wheel over the list, a step at a time, until `reached` passes. */
+async function scrollUntil(app: Page, reached: () => Promise<unknown>) {
+  await expect(async () => {
+    await app.mouse.wheel(0, 500);
+    await reached();
+  }).toPass({ intervals: [100], timeout: 20_000 });
+}
+
 /** From the main home through the forecast tabs' Others menu to the timeline. */
 async function openTimeline(app: Page, standinUrl: string, account?: string) {
   await openMainHome(app, standinUrl, account);
@@ -42,11 +50,11 @@ for (const t of [
       await app.screenshot({ path: shot(`timeline-${t.locale}`) });
       await app.mouse.move(195, 450);
       const reposted = app.getByTestId('feed-post-post-15');
-      for (let i = 0; i < 80 && !(loads.includes('2 /') && (await reposted.isVisible())); i++) {
-        await app.mouse.wheel(0, 500);
-        await app.waitForTimeout(80);
-      }
-      expect(loads).toContain('2 /');
+      // Scroll until the end of the first page asks for the second, then on until the re-post
+      // among its cells is drawn: bounded by time, not by a number of steps, since a loaded
+      // machine measures and draws the cells slowly.
+      await scrollUntil(app, async () => expect(loads).toContain('2 /'));
+      await scrollUntil(app, () => expect(reposted).toBeAttached({ timeout: 250 }));
       // The re-post of three entries shows its whole chain.
       await expect(reposted.getByTestId('feed-shared-entry')).toHaveCount(3);
       await reposted.scrollIntoViewIfNeeded();
