@@ -162,3 +162,85 @@ describe('a root route built ahead', () => {
     expect(preloaded().map((r) => r.name)).toEqual(['Home']);
   });
 });
+
+describe('an opening of Home from another screen while a Home route waits built ahead', () => {
+  const FORECAST = { screen: 'Home', params: { screen: 'Weatherforecast' } };
+
+  /**
+   * The navigation state without its random keys: a key becomes the name part before its random
+   * suffix, so two runs compare equal exactly when they hold the same routes, params, indexes
+   * and histories. A missing list of routes built ahead counts as an empty one.
+   */
+  function shape(value: unknown): unknown {
+    if (Array.isArray(value)) return value.map(shape);
+    if (value === null || typeof value !== 'object') return value;
+    const out: Record<string, unknown> = {};
+    for (const [field, inner] of Object.entries(value)) {
+      out[field] =
+        field === 'key' && typeof inner === 'string' ? inner.split('-')[0] : shape(inner);
+    }
+    if ('routeNames' in out && 'routes' in out && out.type === 'stack') {
+      out.preloadedRoutes = out.preloadedRoutes ?? [];
+    }
+    return out;
+  }
+
+  const snapshot = () => ({ state: shape(rootState()), focused: focusedPath() });
+
+  /** The states after `open` and after a pop that follows it, from a root screen pushed on top. */
+  async function openFromContact(
+    { open }: { open: () => void },
+    { preload }: { preload: boolean },
+  ) {
+    const app = await mountApp();
+    if (preload) await run(() => preloadRootRoute('Home', FORECAST));
+    await run(() => push('Contact'));
+    await run(open);
+    const opened = snapshot();
+    await run(() => pop());
+    const back = snapshot();
+    app.unmount();
+    return { opened, back };
+  }
+
+  it.each([
+    {
+      name: "navigate('Home') to the forecast",
+      open: () => navigate('Home', FORECAST),
+      focused: ['Home', 'Home', 'Weatherforecast'],
+      back: ['MainPage', 'Contact'],
+    },
+    {
+      name: "push('Home') to another Home screen",
+      open: () =>
+        push('Home', {
+          screen: 'Home',
+          params: { screen: 'LocationSettingDisplay', params: { isMap: true } },
+        }),
+      focused: ['Home', 'Home', 'LocationSettingDisplay'],
+      back: ['MainPage', 'Contact'],
+    },
+    {
+      name: "push('Home') to another tab",
+      open: () => push('Home', { screen: 'Others' }),
+      focused: ['Home', 'Others', 'OtherMenu'],
+      back: ['MainPage', 'Contact'],
+    },
+    {
+      name: 'a reset to DravoPage, which drops the route built ahead',
+      open: () => resetNavigationStackTo('DravoPage', { screen: 'DravoStatisticTab' }),
+      backUnhandled: true,
+      focused: ['DravoPage', 'DravoStatisticTab', 'DravoStatistic'],
+      back: ['DravoPage'],
+    },
+  ])('$name ends as it does with nothing built ahead', async (step) => {
+    // a pop on a stack of one route is reported, once for both runs
+    if (step.backUnhandled) expectConsole('error', /not handled/);
+    const fresh = await openFromContact(step, { preload: false });
+    const built = await openFromContact(step, { preload: true });
+    expect(built.opened.focused).toEqual(step.focused);
+    expect(built.opened).toEqual(fresh.opened);
+    expect(built.back).toEqual(fresh.back);
+    expect((built.back.state as NavigationState).routes.map((r) => r.name)).toEqual(step.back);
+  });
+});

@@ -19,13 +19,33 @@ type Params = object | undefined;
 /** Opens `name`; if a route of that name is already in the stack that takes it, returns to it. */
 export function navigate(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
+  dropPreloaded(name);
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Adds a new copy of `name` on top of the stack that takes it, even when one is open. */
 export function push(name: string, params?: Params): void {
   if (!navigationRef.isReady()) return;
+  dropPreloaded(name);
   navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/**
+ * Forgets a root route `name` built ahead, so that a push or navigate opens a fresh one. The
+ * stack would reuse the built route instead: a navigate then leaves it out of sight and shows
+ * nothing, and a push keeps the screens it was built with under the ones its params ask for.
+ */
+function dropPreloaded(name: string): void {
+  const root = navigationRef.getRootState() as StackState | undefined;
+  const preloadedRoutes = preloadedOf(root);
+  if (root === undefined || !preloadedRoutes.some((route) => route.name === name)) return;
+  navigationRef.dispatch({
+    ...CommonActions.reset({
+      ...root,
+      preloadedRoutes: preloadedRoutes.filter((route) => route.name !== name),
+    } as StackState),
+    target: root.key,
+  });
 }
 
 /** Removes the top route of the innermost stack holding more than one route. */
