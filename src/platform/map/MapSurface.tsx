@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { createContext, use, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Image, PixelRatio, Platform, StyleSheet } from 'react-native';
 import MapView, {
   PROVIDER_GOOGLE,
   Callout,
@@ -11,10 +11,13 @@ import MapView, {
   type MapMarker,
 } from 'react-native-maps';
 
+import { metresPerPoint, nativeDashPattern, roughly } from './nativeDashes';
+
 import type {
   CircleProps,
   GroundOverlayProps,
   LatLng,
+  LatLngBounds,
   MapRegion,
   MapSurfaceProps,
   MarkerProps,
@@ -24,19 +27,29 @@ import type {
 } from './types';
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
-// Released camera: the whole world, as far as the map's projection goes.
-const WHOLE_WORLD = {
-  northEast: { latitude: 85, longitude: 180 },
-  southWest: { latitude: -85, longitude: -180 },
-};
 const CENTRE: { x: number; y: number } = { x: 0.5, y: 0.5 };
 
 const plain = ({ latitude, longitude }: LatLng): LatLng => ({ latitude, longitude });
 
+// How far outside its box a centre may read before the camera is moved back, in degrees (about
+// a centimetre): the map reports the centre it was sent with rounding of its own.
+const BOX_SLACK = 1e-7;
+
+/** `point` moved the least way into `box`. */
+function clampInto({ latitude, longitude }: LatLng, { northEast, southWest }: LatLngBounds) {
+  return {
+    latitude: Math.min(Math.max(latitude, southWest.latitude), northEast.latitude),
+    longitude: Math.min(Math.max(longitude, southWest.longitude), northEast.longitude),
+  };
+}
+
+// Metres on the ground per screen point where the camera stands; null until the map tells.
+const GroundScale = createContext<number | null>(null);
+
 /**
- * The phone's map: Google Maps on both systems, as only it draws overlay opacity and confines the
- * camera's centre on iOS too. Its keys are build settings (app.config.js). Google Maps on iOS has
- * no follow mode of its own: each new fix moves the camera's centre there, the zoom kept.
+ * The phone's map: Google Maps on both systems, as only it draws overlay opacity on iOS too. Its
+ * keys are build settings (app.config.js). Google Maps on iOS has no follow mode of its own: each
+ * new fix moves the camera's centre there, the zoom kept.
  */
 export function MapSurface({
   initialRegion,
@@ -54,6 +67,39 @@ export function MapSurface({
   testID,
 }: MapSurfaceProps) {
   const map = useRef<MapView>(null);
+  const box = useRef<LatLngBounds | null>(null);
+  const ready = useRef(false);
+  const [groundScale, setGroundScale] = useState<number | null>(null);
+
+  // The library's own centre box (`setMapBoundaries`) reaches only the old architecture's view:
+  // on the new one it does nothing on either phone. The box is held here instead, through the
+  // camera calls the new view carries out: whenever the camera settles (and when a box is set),
+  // a centre outside the box is moved back to its nearest point inside. The settled camera also
+  // gives the ground scale that iOS needs for dashes.
+  const settle = useCallback(async () => {
+    const view = map.current;
+    if (!view || !ready.current) return;
+    let camera;
+    try {
+      camera = await view.getCamera();
+    } catch {
+      // A map torn down or not laid out yet: the next settle reads it again.
+      return;
+    }
+    if (Platform.OS === 'ios' && camera.zoom !== undefined) {
+      setGroundScale(roughly(metresPerPoint(camera.center, camera.zoom)));
+    }
+    const limit = box.current;
+    if (!limit || map.current !== view) return;
+    const centre = plain(camera.center);
+    const inside = clampInto(centre, limit);
+    if (
+      Math.abs(inside.latitude - centre.latitude) > BOX_SLACK ||
+      Math.abs(inside.longitude - centre.longitude) > BOX_SLACK
+    ) {
+      view.animateCamera({ center: inside });
+    }
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -95,12 +141,14 @@ export function MapSurface({
           return null;
         }
       },
-      setCameraBox: (box) => {
-        const { northEast, southWest } = box ?? WHOLE_WORLD;
-        map.current?.setMapBoundaries(northEast, southWest);
+      setCameraBox: (next) => {
+        box.current = next
+          ? { northEast: plain(next.northEast), southWest: plain(next.southWest) }
+          : null;
+        void settle();
       },
     }),
-    [],
+    [settle],
   );
 
   return (
@@ -120,13 +168,20 @@ export function MapSurface({
       }}
       minZoomLevel={minZoomLevel}
       maxZoomLevel={maxZoomLevel}
-      onMapReady={onReady}
+      onMapReady={() => {
+        ready.current = true;
+        void settle();
+        onReady?.();
+      }}
       onRegionChange={onRegionChange}
-      onRegionChangeComplete={onRegionChangeComplete}
+      onRegionChangeComplete={(region) => {
+        void settle();
+        onRegionChangeComplete?.(region);
+      }}
       toolbarEnabled={false}
       showsMyLocationButton={false}
     >
-      {children}
+      <GroundScale value={groundScale}>{children}</GroundScale>
     </MapView>
   );
 }
@@ -182,13 +237,23 @@ export function Marker({
   );
 }
 
-/** A line through the points, solid or dashed. */
+/**
+ * A line through the points, solid or dashed. The dash pattern is in screen points: each phone
+ * gets it in its own unit. A dashed line has flat ends on its dashes, as Android otherwise draws
+ * each dash of a round-ended line as a single dot.
+ */
 export function Polyline({ coordinates, lineDashPattern, ...rest }: PolylineProps) {
+  const groundScale = use(GroundScale);
+  const dashed = lineDashPattern?.length ? lineDashPattern : null;
+  const os = Platform.OS === 'android' ? 'android' : 'ios';
   return (
     <NativePolyline
       {...rest}
       coordinates={coordinates.map(plain)}
-      lineDashPattern={lineDashPattern ? [...lineDashPattern] : undefined}
+      lineCap={dashed ? 'butt' : undefined}
+      lineDashPattern={
+        dashed ? nativeDashPattern(dashed, os, PixelRatio.get(), groundScale) : undefined
+      }
     />
   );
 }

@@ -91,7 +91,12 @@ describe('the browser map', () => {
     const line = added.find(
       (l): l is L.Polyline => l instanceof L.Polyline && !(l instanceof L.Polygon),
     )!;
-    expect(line.options).toMatchObject({ color: '#508fd4', weight: 4, dashArray: '10 6' });
+    expect(line.options).toMatchObject({
+      color: '#508fd4',
+      weight: 4,
+      dashArray: '10 6',
+      lineCap: 'butt',
+    });
   });
 
   it('takes the overlay corners in either order Leaflet reads, and hides it at opacity 0', () => {

@@ -132,8 +132,9 @@ function clampInto(centre: L.LatLng, box: L.LatLngBounds): L.LatLng {
 
 /**
  * Keeps the map's centre inside a box, as the phones' maps do: Leaflet's own `maxBounds` keeps
- * the whole view inside, which a box smaller than the view cannot hold. A pan that leaves the
- * box is held at its edge; zooming stays free.
+ * the whole view inside, which a box smaller than the view cannot hold. Once a pan that left the
+ * box ends, the centre goes back to the box's nearest edge, as on the phones, which can only
+ * move the camera once it settles; zooming stays free.
  */
 function useCentreBox(map: L.Map | null) {
   const box = useRef<L.LatLngBounds | null>(null);
@@ -150,10 +151,8 @@ function useCentreBox(map: L.Map | null) {
       map.setView(clamped, map.getZoom(), { animate: false });
       holding = false;
     };
-    map.on('move', hold);
     map.on('moveend', hold);
     return () => {
-      map.off('move', hold);
       map.off('moveend', hold);
     };
   }, [map]);
@@ -479,7 +478,11 @@ function pathStyle(strokeColor?: string, strokeWidth?: number, fillColor?: strin
 
 const dashes = (pattern?: readonly number[]) => (pattern?.length ? pattern.join(' ') : undefined);
 
-/** A line through the points, solid or dashed; a negative `zIndex` lies under the other shapes. */
+/**
+ * A line through the points, solid or dashed; a negative `zIndex` lies under the other shapes.
+ * Dashes have flat ends, as on the phones: round ends would lengthen each dash by the line's
+ * width and all but close the gaps.
+ */
 export function Polyline({
   coordinates,
   strokeColor,
@@ -488,6 +491,7 @@ export function Polyline({
   zIndex,
 }: PolylineProps) {
   const positions = useMemo(() => coordinates.map(toLeaflet), [coordinates]);
+  const dashArray = dashes(lineDashPattern);
   const line = useRef<L.Polyline>(null);
   const under = zIndex !== undefined && zIndex < 0;
   // Leaflet draws shapes in the order they are added; a line added later goes under on request.
@@ -499,7 +503,10 @@ export function Polyline({
       ref={line}
       positions={positions}
       interactive={false}
-      pathOptions={{ ...pathStyle(strokeColor, strokeWidth), dashArray: dashes(lineDashPattern) }}
+      pathOptions={{
+        ...pathStyle(strokeColor, strokeWidth),
+        ...(dashArray ? { dashArray, lineCap: 'butt' } : {}),
+      }}
     />
   );
 }

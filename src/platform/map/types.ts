@@ -26,8 +26,9 @@ export type MapSurfaceHandle = {
   /** The corners of what is shown now; null while the map cannot tell yet. */
   getBounds(): Promise<LatLngBounds | null>;
   /**
-   * Keeps the camera's centre inside `box` (the view may reach beyond it); null releases it.
-   * Zooming stays free within the zoom limits.
+   * Keeps the camera's centre inside `box` (the view may reach beyond it); null releases it. A
+   * centre outside it (now, or where a move ends) goes to the box's nearest point. Zooming stays
+   * free within the zoom limits.
    */
   setCameraBox(box: LatLngBounds | null): void;
 };
