@@ -79,6 +79,8 @@ export function MapSurface({
   const settle = useCallback(async () => {
     const view = map.current;
     if (!view || !ready.current) return;
+    // Android needs the camera only for a box.
+    if (Platform.OS !== 'ios' && !box.current) return;
     let camera;
     try {
       camera = await view.getCamera();
