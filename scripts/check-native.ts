@@ -40,13 +40,47 @@ const RELEASE_ENV = {
 };
 const PHONE_ENV = [...Object.keys(RELEASE_ENV), 'EAS_BUILD'];
 
-/** A copy of the checkout's files (tracked and new, not ignored) sharing its node_modules. */
-function copyOfCheckout(): string {
+// Never copied when the checkout is not a git one: what the build makes or installs.
+const NOT_SOURCE = new Set([
+  '.git',
+  'node_modules',
+  'dist',
+  '.expo',
+  'android',
+  'ios',
+  'test-results',
+  // a developer's own settings: the builds here get only the ones the checks give
+  '.env',
+  '.env.local',
+]);
+
+/** The checkout's files: tracked and new ones, not ignored (all but build output without git). */
+function sourceFiles(): string[] {
+  try {
+    return execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .toString()
+      .split('\0')
+      .filter((f) => f !== '' && existsSync(join(ROOT, f)));
+  } catch {
+    const found: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory() && !NOT_SOURCE.has(path)) walk(path);
+        else if (entry.isFile()) found.push(path);
+      }
+    };
+    walk('');
+    return found;
+  }
+}
+
+/** A copy of the checkout's files sharing its node_modules. */
+function copyOfCheckout(files: string[]): string {
   const dir = mkdtempSync(join(tmpdir(), 'zorvel-prebuild-'));
-  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: ROOT })
-    .toString()
-    .split('\0')
-    .filter((f) => f !== '' && existsSync(join(ROOT, f)));
   for (const file of files) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     copyFileSync(join(ROOT, file), join(dir, file));
@@ -136,9 +170,8 @@ function checkIos(dir: string, expected: BuildExpectation) {
 
 async function main() {
   const started = Date.now();
-  const development = copyOfCheckout();
-  const release = copyOfCheckout();
-  const refused = copyOfCheckout();
+  const files = sourceFiles();
+  const [development, release, refused] = [1, 2, 3].map(() => copyOfCheckout(files));
   writeFileSync(
     join(release, 'google-services.json'),
     JSON.stringify({
