@@ -38,4 +38,3 @@ module.exports = (config, { release = false } = {}) =>
     mod.modResults = applyPurposeTexts(mod.modResults, release);
     return mod;
   });
-module.exports.applyPurposeTexts = applyPurposeTexts;
