@@ -1,0 +1,247 @@
+/** @jest-environment node */
+import plist from '@expo/plist';
+
+import {
+  checkAndroidManifest,
+  checkIosProject,
+  parseStrings,
+  type IosProject,
+} from './nativeChecks';
+
+const ADS = 'ca-app-pub-1111111111111111~2222222222';
+
+/** A manifest as the prebuild writes it, with the parts the checks read. */
+const manifest = ({
+  permissions = '<uses-permission android:name="android.permission.CAMERA"/>',
+  backup = 'false',
+  scheme = 'zorvel',
+  maps = '<meta-data android:name="com.google.android.geo.API_KEY" android:value="maps-key"/>',
+} = {}) => `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  ${permissions}
+  <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
+  <application android:name=".MainApplication" android:allowBackup="${backup}">
+    <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${ADS}"/>
+    ${maps}
+    <activity android:name=".MainActivity">
+      <intent-filter>
+        <action android:name="android.intent.action.VIEW"/>
+        <category android:name="android.intent.category.DEFAULT"/>
+        <category android:name="android.intent.category.BROWSABLE"/>
+        <data android:scheme="${scheme}"/>
+      </intent-filter>
+    </activity>
+  </application>
+</manifest>`;
+const library = (permissions: string[]) =>
+  `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${permissions
+    .map((p) => `<uses-permission android:name="${p}"/>`)
+    .join('')}</manifest>`;
+const android = { release: true, mapsKey: 'maps-key', adsAppId: ADS };
+
+describe('the Android manifest check', () => {
+  it('passes a manifest of the permissions the app uses, removing what a library adds', async () => {
+    const libraries = [
+      library(['android.permission.RECORD_AUDIO', 'android.permission.POST_NOTIFICATIONS']),
+    ];
+    expect(await checkAndroidManifest(manifest(), libraries, android)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a permission a library merges in',
+      manifest(),
+      [library(['android.permission.DETECT_SCREEN_CAPTURE'])],
+      /DETECT_SCREEN_CAPTURE, which no screen uses/,
+    ],
+    [
+      "the template's overlay permission",
+      manifest({
+        permissions: '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>',
+      }),
+      [],
+      /SYSTEM_ALERT_WINDOW/,
+    ],
+    [
+      'storage without its SDK bound, as a library declares it',
+      manifest(),
+      [library(['android.permission.WRITE_EXTERNAL_STORAGE'])],
+      /WRITE_EXTERNAL_STORAGE beyond SDK 32/,
+    ],
+    ['backup on', manifest({ backup: 'true' }), [], /backs up/],
+    [
+      'no link scheme',
+      manifest({ scheme: 'exp+zorvel' }),
+      [],
+      /does not open the app's link zorvel:\/\/app\/payment/,
+    ],
+    ['no maps key', manifest({ maps: '' }), [], /maps key is missing/],
+  ])('finds %s', async (_, xml, libraries, fault) => {
+    expect(await checkAndroidManifest(xml, libraries, android)).toEqual(
+      expect.arrayContaining([expect.stringMatching(fault)]),
+    );
+  });
+
+  it('keeps the storage permissions bounded by the app over a library', async () => {
+    const bounded =
+      '<uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>';
+    const libraries = [library(['android.permission.READ_EXTERNAL_STORAGE'])];
+    expect(
+      await checkAndroidManifest(manifest({ permissions: bounded }), libraries, android),
+    ).toEqual([]);
+  });
+});
+
+const ENGLISH = {
+  NSCameraUsageDescription: 'ZORVEL reads station QR codes and takes your photos.',
+  NSPhotoLibraryUsageDescription: 'ZORVEL lets you choose pictures to post.',
+  NSLocationWhenInUseUsageDescription: 'ZORVEL shows the forecast where you are.',
+  NSUserTrackingUsageDescription: 'ZORVEL suits its advertisements to you.',
+};
+const THAI = {
+  NSCameraUsageDescription: 'ZORVEL ใช้กล้อง',
+  NSPhotoLibraryUsageDescription: 'ZORVEL เปิดคลังรูปภาพ',
+  NSLocationWhenInUseUsageDescription: 'ZORVEL ใช้ตำแหน่ง',
+  NSUserTrackingUsageDescription: 'ZORVEL ขอใช้รหัสโฆษณา',
+};
+const strings = (texts: Record<string, string>) =>
+  Object.entries(texts)
+    .map(([key, text]) => `${key} = "${text}";`)
+    .join('\n');
+
+function iosProject(
+  info: Record<string, unknown> = {},
+  change: Partial<IosProject> = {},
+): IosProject {
+  return {
+    infoPlist: plist.build({
+      ...ENGLISH,
+      CFBundleURLTypes: [{ CFBundleURLSchemes: ['zorvel'] }],
+      GADApplicationIdentifier: ADS,
+      ...info,
+    }),
+    strings: { en: strings(ENGLISH), th: strings(THAI) },
+    entitlements: plist.build({ 'aps-environment': 'production' }),
+    appDelegate: 'GMSServices.provideAPIKey("maps-key")',
+    podfile: "pod 'react-native-maps/Google', :path => rn_maps_path",
+    pbxproj: '00A1 /* customSound.wav in Resources */ = {isa = PBXBuildFile; };',
+    ...change,
+  };
+}
+const ios = { release: true, mapsKey: 'maps-key', adsAppId: ADS };
+
+describe('the iOS project check', () => {
+  it('passes a release project with our texts in both languages', () => {
+    expect(checkIosProject(iosProject(), ios)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a library's default text",
+      iosProject({
+        NSMicrophoneUsageDescription: 'Allow $(PRODUCT_NAME) to access your microphone',
+      }),
+      [/NSMicrophoneUsageDescription, which no screen uses/, /default text/],
+    ],
+    [
+      'a default text on a purpose the app has',
+      iosProject({ NSPhotoLibraryUsageDescription: 'Allow $(PRODUCT_NAME) to access your photos' }),
+      [/NSPhotoLibraryUsageDescription has a library's default text/],
+    ],
+    [
+      'a purpose without a text',
+      iosProject({ NSUserTrackingUsageDescription: undefined }),
+      [/no purpose text for NSUserTracking/],
+    ],
+    [
+      'an English text among the Thai ones',
+      iosProject(
+        {},
+        {
+          strings: {
+            en: strings(ENGLISH),
+            th: strings({ ...THAI, NSCameraUsageDescription: 'Camera' }),
+          },
+        },
+      ),
+      [/NSCameraUsageDescription is not in Thai/],
+    ],
+    [
+      'a Thai file that lacks a purpose',
+      iosProject(
+        {},
+        { strings: { en: strings(ENGLISH), th: strings({ NSCameraUsageDescription: 'กล้อง' }) } },
+      ),
+      [/NSPhotoLibraryUsageDescription has no th text/],
+    ],
+    [
+      'a quote that breaks the strings file',
+      iosProject(
+        {},
+        { strings: { en: strings(ENGLISH), th: 'NSCameraUsageDescription = "กล้อง "QR"";' } },
+      ),
+      [/th texts cannot be read/],
+    ],
+    [
+      'the development local-network text in a release',
+      iosProject({
+        NSLocalNetworkUsageDescription: 'looks for the computer',
+        NSBonjourServices: ['_expo._tcp'],
+      }),
+      [/NSLocalNetworkUsageDescription, which no screen uses/, /browses the local network/],
+    ],
+    [
+      'the test ads app',
+      iosProject({ GADApplicationIdentifier: 'ca-app-pub-3940256099942544~1458002511' }),
+      [/ads app id/],
+    ],
+    [
+      'no URL scheme for the payment return',
+      iosProject({ CFBundleURLTypes: [] }),
+      [/does not open the app's link/],
+    ],
+    [
+      'a placeholder map (no Google Maps pod)',
+      iosProject({}, { podfile: "pod 'react-native-maps'" }),
+      [/leaves out the Google Maps pod/],
+    ],
+    [
+      'the development push service in a release',
+      iosProject({}, { entitlements: plist.build({ 'aps-environment': 'development' }) }),
+      [/push entitlement is development/],
+    ],
+    ['no notice sound', iosProject({}, { pbxproj: '' }), [/customSound.wav/]],
+  ])('finds %s', (_, project, faults) => {
+    expect(checkIosProject(project, ios)).toEqual(
+      expect.arrayContaining(faults.map((fault) => expect.stringMatching(fault))),
+    );
+  });
+
+  it('lets a development build look for its server and go without a maps key', () => {
+    const project = iosProject(
+      {
+        NSLocalNetworkUsageDescription: 'looks for the computer',
+        NSBonjourServices: ['_expo._tcp'],
+      },
+      {
+        strings: {
+          en: strings({ ...ENGLISH, NSLocalNetworkUsageDescription: 'looks for the computer' }),
+          th: strings({ ...THAI, NSLocalNetworkUsageDescription: 'ค้นหาคอมพิวเตอร์' }),
+        },
+        entitlements: plist.build({ 'aps-environment': 'development' }),
+        appDelegate: '',
+        podfile: '',
+      },
+    );
+    expect(checkIosProject(project, { release: false, adsAppId: ADS })).toEqual([]);
+  });
+});
+
+describe('strings files', () => {
+  it('reads escaped quotes and refuses other lines', () => {
+    expect(parseStrings('A = "say \\"hi\\"";\n\nB = "สวัสดี";')).toEqual({
+      A: 'say "hi"',
+      B: 'สวัสดี',
+    });
+    expect(() => parseStrings('A = "open')).toThrow(/not a strings line/);
+  });
+});
