@@ -5,6 +5,7 @@ module.exports = ({ config }) => ({
   ...config,
   plugins: [
     ...(config.plugins ?? []),
+    './plugins/withSignInRedirects',
     // Both phones draw Google Maps: only it draws overlay opacity and holds the camera's centre
     // in a box on iOS too.
     [
