@@ -50,6 +50,7 @@ module.exports = ({ config, projectRoot = process.cwd() }) => {
     },
     plugins: [
       ...plugins,
+      './plugins/withSignInRedirects',
       // Both phones draw Google Maps: only it draws overlay opacity and holds the camera's centre
       // in a box on iOS too.
       [

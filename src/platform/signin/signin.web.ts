@@ -1,13 +1,19 @@
 import { buildSetting } from '@/services/settings';
 import type { SignInAdapter } from './types';
-import { appleWeb, facebook, facebookLogOut, googleWithClient } from './webFlows';
+import { appleWeb, facebookLogOut, facebookWith, googleByIdToken } from './webFlows';
 
 export type { SignInAdapter, SignInResult } from './types';
 
+// A browser page is answered at its own address.
+const thisPage = async () => (await import('expo-auth-session')).makeRedirectUri();
+
 /** Provider sign-in in a browser: every provider by its web flow. */
 export const signin: SignInAdapter = {
-  google: () => googleWithClient(buildSetting('GOOGLE_WEB_CLIENT_ID')),
+  google: () => googleByIdToken(buildSetting('GOOGLE_WEB_CLIENT_ID')),
   apple: appleWeb,
-  facebook,
+  facebook: async () => {
+    const redirectUri = await thisPage();
+    return facebookWith(() => redirectUri);
+  },
   facebookLogOut,
 };

@@ -6,9 +6,9 @@ export type SignInResult =
 
 /** The sign-in providers, each yielding the token the main API checks for its channel. */
 export type SignInAdapter = {
-  /** Google: the signed-in user's id token. */
+  /** Google: the signed-in user's id token, carrying the nonce this sign-in sent. */
   google(): Promise<SignInResult>;
-  /** Apple: the identity token (iOS) or the web flow's `id_token`, its state checked. */
+  /** Apple: the identity token (iOS) or the web flow's `id_token`, its state and nonce checked. */
   apple(): Promise<SignInResult>;
   /** Facebook: the access token. */
   facebook(): Promise<SignInResult>;
