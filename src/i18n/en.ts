@@ -468,7 +468,7 @@ export const en: TextTable = {
   EXPORT_FOLDER: {
     TITLE: 'Choose a folder for exports',
     MESSAGE:
-      'Android saves exported files only in a folder you choose, once. The Download folder itself cannot be chosen: in the next screen open Download, create a folder (for example ZORVEL) and tap "Use this folder".',
+      'Android saves exported files only in a folder you choose, once. Newer Android versions do not allow the Download folder itself: in the next screen open Download, create a folder (for example ZORVEL) and tap "Use this folder".',
     CHOOSE: 'Choose folder',
   },
 };
