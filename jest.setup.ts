@@ -41,6 +41,11 @@ jest.mock('@/components/fontScale', () => ({ readFontScale: async () => 1 }));
 // Push notices: the stand-in adapter, which tests drive by hand (src/platform/push/pushStandIn.ts).
 jest.mock('@/platform/push/push', () => require('./src/platform/push/pushStandIn'));
 
+// Screen-capture guard: the stand-in, which only counts the screens holding it.
+jest.mock('@/platform/screenCapture/screenCapture', () =>
+  require('./src/platform/screenCapture/testing'),
+);
+
 // Video: no native player under jest. The player is made again only when its source changes, as
 // the real hook does; the view carries its player so tests can read which source plays.
 jest.mock('expo-video', () => {

@@ -465,4 +465,10 @@ export const en: TextTable = {
     RN_N: 'Delete your name in photo',
     SEARCH_P: 'Province Search',
   },
+  EXPORT_FOLDER: {
+    TITLE: 'Choose a folder for exports',
+    MESSAGE:
+      'Android saves exported files only in a folder you choose, once. Newer Android versions do not allow the Download folder itself: in the next screen open Download, create a folder (for example ZORVEL) and tap "Use this folder".',
+    CHOOSE: 'Choose folder',
+  },
 };

@@ -14,11 +14,11 @@ describe('text tables', () => {
   it.each([
     ['th', th],
     ['en', en],
-  ])('%s has 225 top-level keys, 22 groups and 417 texts, all plain texts', (_name, table) => {
+  ])('%s has 226 top-level keys, 23 groups and 420 texts, all plain texts', (_name, table) => {
     const entries = Object.values(table as unknown as Tree);
-    expect(entries).toHaveLength(225);
-    expect(entries.filter((v) => typeof v !== 'string')).toHaveLength(22);
-    expect(shape(table)).toHaveLength(417);
+    expect(entries).toHaveLength(226);
+    expect(entries.filter((v) => typeof v !== 'string')).toHaveLength(23);
+    expect(shape(table)).toHaveLength(420);
     for (const key of shape(table)) expect(typeof t(table, key)).toBe('string');
   });
 

@@ -45,7 +45,10 @@ export const camera: CameraAdapter = {
       return false;
     }
   },
-  // Android cameras report a portrait photo as stored a quarter turn off; iOS writes it upright.
-  photoRotation: (image) => (Platform.OS === 'android' && image.rotation === 90 ? 90 : 0),
+  // The picture reaches the resizer upright on both phones: the resizer loads it through a
+  // decoder that applies its EXIF orientation (Glide on Android; a fix-orientation step on iOS),
+  // and the picker reports the upright size. Turning it by the EXIF turn again would leave it a
+  // quarter turn off.
+  photoRotation: () => 0,
   imageSize,
 };

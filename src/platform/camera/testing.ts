@@ -34,7 +34,7 @@ export const camera: CameraAdapter = {
     return next;
   }),
   requestCameraPermission: jest.fn(async () => Platform.OS !== 'android' || permission),
-  photoRotation: (image) => (Platform.OS === 'android' && image.rotation === 90 ? 90 : 0),
+  photoRotation: () => 0,
   imageSize: jest.fn(async () => {
     if (size instanceof Error) throw size;
     return size;

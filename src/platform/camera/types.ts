@@ -56,8 +56,8 @@ export type CameraAdapter = {
    */
   requestCameraPermission(texts: CameraPermissionTexts): Promise<boolean>;
   /**
-   * The clockwise turn a camera photo needs before it is resized: the reported quarter turn on
-   * Android, none where the camera already writes photos upright.
+   * The clockwise turn a picked or taken picture needs before it is resized: none where the
+   * resizer already rights the picture from its EXIF orientation (every platform here).
    */
   photoRotation(image: PickedImage): number;
   /** The pixel size of a stored picture; rejects when it cannot be read. */

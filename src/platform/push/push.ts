@@ -68,6 +68,13 @@ async function readDeviceId(): Promise<string> {
   }
 }
 
+/** What a failed registration says: the native code and message, which never hold a token. */
+function registrationFailure(error: unknown): [string, string] {
+  if (!(error instanceof Error)) return ['', typeof error];
+  const code = (error as { code?: unknown }).code;
+  return [typeof code === 'string' ? code : error.name, error.message.slice(0, 300)];
+}
+
 /** The phone's push service (expo-notifications, with a background task for data messages). */
 export const pushAdapter: PushAdapter = {
   os: Platform.OS === 'android' ? 'android' : 'ios',
@@ -87,9 +94,14 @@ export const pushAdapter: PushAdapter = {
   async getToken() {
     try {
       const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
+      if (typeof token.data === 'string' && token.data !== '') return token.data;
+      debugLog('push: registration gave no token');
+      return undefined;
     } catch (error) {
-      debugLog('push: no push token', error instanceof Error ? error.name : '');
+      // Android rejects here when the build lacks the push services file, iOS without the push
+      // entitlement. The library keeps a rejected request for the rest of the run, and nothing
+      // is stored either way, so the next start registers again.
+      debugLog('push: registration failed', ...registrationFailure(error));
       return undefined;
     }
   },

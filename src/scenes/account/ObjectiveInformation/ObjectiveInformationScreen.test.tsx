@@ -203,14 +203,9 @@ describe('the profile photo', () => {
     expect(alerted().message).toBe('');
   });
 
-  it.each([
-    [90, 90],
-    [0, 0],
-    [180, 0],
-    [270, 0],
-  ])(
-    'a picture stored turned %i is turned by %i, fitted to 800 × 800 as a full-quality JPEG',
-    async (stored, turn) => {
+  it.each([[90], [0]])(
+    'a picture stored turned %i is fitted to 800 × 800 as a full-quality JPEG, unturned',
+    async (stored) => {
       await open();
       picked(stored);
       http.reply(204, {});
@@ -221,7 +216,7 @@ describe('the profile photo', () => {
         {
           maxWidth: 800,
           maxHeight: 800,
-          rotation: turn,
+          rotation: 0,
           quality: 1,
         },
       );

@@ -89,24 +89,27 @@ describe('the photo change', () => {
     settleAfter(() => fireEvent.press(screen.getByTestId('profile-edit-camera')));
 
   it.each([
-    ['ios', 0, '/cache/resized/x1.jpg'],
-    ['android', 90, 'file:///cache/resized/x1.jpg'],
-  ] as const)('on %s the picture is turned by %i and uploaded from %s', async (os, turn, uri) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await open();
-    http.reply(204, null);
-    await tapCamera();
-    expect(camera.resizeImage).toHaveBeenCalledWith(expect.anything(), {
-      maxWidth: 800,
-      maxHeight: 800,
-      rotation: turn,
-      quality: 1,
-    });
-    expect(uploads()[0].formParts).toEqual([
-      ['Image', { uri, name: 'abcdbf.jpg', type: 'image/jpeg' }],
-      ['Audience', 'test-audience'],
-    ]);
-  });
+    ['ios', '/cache/resized/x1.jpg'],
+    ['android', 'file:///cache/resized/x1.jpg'],
+  ] as const)(
+    'on %s a picture stored turned is resized unturned and uploaded from %s',
+    async (os, uri) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await open();
+      http.reply(204, null);
+      await tapCamera();
+      expect(camera.resizeImage).toHaveBeenCalledWith(expect.anything(), {
+        maxWidth: 800,
+        maxHeight: 800,
+        rotation: 0,
+        quality: 1,
+      });
+      expect(uploads()[0].formParts).toEqual([
+        ['Image', { uri, name: 'abcdbf.jpg', type: 'image/jpeg' }],
+        ['Audience', 'test-audience'],
+      ]);
+    },
+  );
 
   it('replaces typed names by the token’s 1000 ms after an upload, with the new photo', async () => {
     await open();

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { camera } from '@/platform/camera/camera';
-import type { PickedImage } from '@/platform/camera/types';
 import { AccountService } from '@/services/AccountService';
 import { getProfileFromJwt } from '@/storage/jwt';
 import { storeReplyToken } from '../storeReplyToken';
@@ -15,33 +14,25 @@ export const PROFILE_PHOTO_SIZE = 800;
 
 /** How a photo change treats the picked picture, which differs between the two profile screens. */
 export type PhotoRules = {
-  /** Clockwise degrees to turn the picked picture by. */
-  rotation(image: PickedImage): number;
   /** The address of the resized file as the upload form carries it. */
   uploadUri(uri: string): string;
 };
 
-const turnedAsStored = (image: PickedImage) => (image.rotation === 90 ? 90 : 0);
-
-/** The first profile: turned when the picture is stored turned by 90, the address unchanged. */
-export const FIRST_PROFILE_PHOTO: PhotoRules = {
-  rotation: turnedAsStored,
-  uploadUri: (uri) => uri,
-};
+/** The first profile: the address unchanged. */
+export const FIRST_PROFILE_PHOTO: PhotoRules = { uploadUri: (uri) => uri };
 
 /**
- * Profile editing, on the running platform: iOS turns nothing and uploads the file's path
- * without "file://"; every other platform follows the first profile's rules.
+ * Profile editing, on the running platform: iOS uploads the file's path without "file://";
+ * every other platform follows the first profile's rules.
  */
 export function profileEditPhotoRules(): PhotoRules {
   if (Platform.OS !== 'ios') return FIRST_PROFILE_PHOTO;
-  return { rotation: () => 0, uploadUri: (uri) => uri.replace(/^file:\/\//, '') };
+  return { uploadUri: (uri) => uri.replace(/^file:\/\//, '') };
 }
 
 /**
- * The whole photo change: the library picker with a square crop step, the resize to a JPEG
- * within 800 × 800 (turned by 90 degrees when the picture is stored turned so, else not), and
- * the upload. A 200 reply's token is stored before this resolves. The picker's cancel, a picture
+ * The whole photo change: the library picker with a square crop step, the resize to an upright
+ * JPEG within 800 × 800, and the upload. A 200 reply's token is stored before this resolves. The picker's cancel, a picture
  * that cannot be resized and a reply other than 200 change nothing; a failed pick or upload is
  * "failed".
  */
@@ -58,7 +49,7 @@ export async function changeProfilePhoto(
     resized = await camera.resizeImage(picked.image, {
       maxWidth: PROFILE_PHOTO_SIZE,
       maxHeight: PROFILE_PHOTO_SIZE,
-      rotation: rules.rotation(picked.image),
+      rotation: camera.photoRotation(picked.image),
       quality: 1,
     });
   } catch {

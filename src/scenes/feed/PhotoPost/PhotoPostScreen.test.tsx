@@ -110,8 +110,8 @@ describe.each(['ios', 'android'] as const)('the Photo tab on %s at each focus', 
     expect(camera.resizeImage).toHaveBeenCalledWith(PHOTO, {
       maxWidth: 800,
       maxHeight: Number.MAX_SAFE_INTEGER,
-      // Android's quarter turn is undone; iOS writes photos upright.
-      rotation: os === 'android' ? 90 : 0,
+      // The photo stored turned by 90 is righted by the resizer itself: no turn of our own.
+      rotation: 0,
       quality: 1,
     });
     expect(focusedPath().slice(-1)).toEqual(['PhotoResult']);

@@ -10,6 +10,7 @@ import {
   settleAfter,
 } from '@/test/renderRootStack';
 import { routedHttpPerTest } from '@/test/routedHttp';
+import { screenCaptureStandIn } from '@/platform/screenCapture/testing';
 import { readCard } from '../shared/cardHolder';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
@@ -115,4 +116,19 @@ describe('the card form', () => {
       },
     });
   });
+
+  it.each([
+    ['CreditCard', { packageName: 'Kovo' }],
+    ['CoinCreditCard', { amount: '20' }],
+  ] as const)(
+    '%s blocks screen capture while it is shown, and only then',
+    async (route, params) => {
+      await mountRootStack(createAppStore());
+      expect(screenCaptureStandIn.holders).toBe(0);
+      await settleAfter(() => push(route, params));
+      expect(screenCaptureStandIn.holders).toBe(1);
+      await settleAfter(() => navigationRef.goBack());
+      expect(screenCaptureStandIn.holders).toBe(0);
+    },
+  );
 });

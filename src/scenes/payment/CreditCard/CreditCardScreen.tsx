@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { Button, color } from '@/components';
 import { push, resetNavigationStackTo } from '@/navigation/navigationService';
+import { useScreenCaptureGuard } from '@/platform/screenCapture/screenCapture';
 import type { CardFormValues } from '@/services/types/payment';
 import { CardForm } from '../shared/CardForm';
 import { CardFormTexts } from '../shared/cardFormTexts';
@@ -18,8 +19,13 @@ type EntryProps = {
   onConfirm: (cardRef: string) => void;
 };
 
-/** The card entry shared by the package order and the coin top-up. */
+/**
+ * The card entry shared by the package order and the coin top-up. While it is shown the app
+ * cannot be captured, so the card's number, holder and expiry stay out of screenshots,
+ * recordings and the recent-apps picture.
+ */
 function CardEntry({ title, testID, onConfirm }: EntryProps) {
+  useScreenCaptureGuard();
   const [card, setCard] = useState<CardFormValues>(EMPTY_CARD);
   const valid = isCardValid(card);
   return (

@@ -143,18 +143,16 @@ describe('page photos', () => {
   });
 
   it.each([
-    ['create', 'ios', 0],
-    ['create', 'android', 90],
-    ['edit', 'ios', 90],
-    ['edit', 'android', 90],
-  ] as const)('%s on %s turns a picture stored turned by 90 by %i', async (mode, os, turn) => {
+    ['create', 'android'],
+    ['edit', 'ios'],
+  ] as const)('%s on %s resizes a picture stored turned by 90 unturned', async (mode, os) => {
     onPlatform(os);
     if (mode === 'create') await openCreate();
     else await open('EditPageProfile', [200, RECORD]);
     await pick('cover', picture(3000, 4000, 90), 'file:///cache/cover.jpg');
     expect(camera.resizeImage).toHaveBeenCalledWith(
       expect.anything(),
-      expect.objectContaining({ rotation: turn }),
+      expect.objectContaining({ rotation: 0 }),
     );
   });
 

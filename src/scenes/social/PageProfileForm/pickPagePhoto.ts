@@ -1,14 +1,9 @@
-import { Platform } from 'react-native';
-
 import { camera } from '@/platform/camera/camera';
 import type { PickedImage } from '@/platform/camera/types';
 import { debugLog } from '@/utils/debugLog';
 
 /** The page's round profile photo or its wide cover photo. */
 export type PagePhotoKind = 'profile' | 'cover';
-
-/** Where a picture stored a quarter turn off is turned upright: on Android only, or everywhere. */
-export type PhotoTurn = 'android' | 'everywhere';
 
 const PROFILE_BOX = 180;
 const COVER_WIDTH = 1200;
@@ -24,23 +19,19 @@ export function pagePhotoBox(kind: PagePhotoKind, image: PickedImage) {
 }
 
 /**
- * Picks one picture from the library (a square crop step for the profile photo), fits it into
- * its box as a JPEG at full quality, turned upright when the picker says it is stored a quarter
- * turn off and `turn` applies here. Resolves with the written file's address, or undefined when
- * the pick is cancelled or fails or the picture cannot be resized (the caller keeps its photo).
+ * Picks one picture from the library (a square crop step for the profile photo) and fits it into
+ * its box as an upright JPEG at full quality. Resolves with the written file's address, or
+ * undefined when the pick is cancelled or fails or the picture cannot be resized (the caller
+ * keeps its photo).
  */
-export async function pickPagePhoto(
-  kind: PagePhotoKind,
-  turn: PhotoTurn,
-): Promise<string | undefined> {
+export async function pickPagePhoto(kind: PagePhotoKind): Promise<string | undefined> {
   const picked = await camera.pickImage(kind === 'profile' ? { aspect: [1, 1] } : undefined);
   if (picked.kind !== 'picked') return undefined;
   const { image } = picked;
-  const turns = image.rotation === 90 && (turn === 'everywhere' || Platform.OS === 'android');
   try {
     const resized = await camera.resizeImage(image, {
       ...pagePhotoBox(kind, image),
-      rotation: turns ? 90 : 0,
+      rotation: camera.photoRotation(image),
       quality: 1,
     });
     return resized.uri;

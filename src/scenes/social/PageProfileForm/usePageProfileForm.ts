@@ -87,14 +87,11 @@ export function usePageProfileForm(mode: PageFormMode) {
     [changeText],
   );
 
-  const pickPhoto = useCallback(
-    async (kind: PagePhotoKind) => {
-      const uri = await pickPagePhoto(kind, mode === 'create' ? 'android' : 'everywhere');
-      if (!uri || !mounted.current) return;
-      (kind === 'profile' ? setProfile : setCover)({ uri, picked: true });
-    },
-    [mode],
-  );
+  const pickPhoto = useCallback(async (kind: PagePhotoKind) => {
+    const uri = await pickPagePhoto(kind);
+    if (!uri || !mounted.current) return;
+    (kind === 'profile' ? setProfile : setCover)({ uri, picked: true });
+  }, []);
 
   const submit = useCallback(async () => {
     if (!isPageFormComplete(texts, profile, cover, emailError)) {
