@@ -209,3 +209,25 @@ test('the forecast plot tool opens on the device position', async ({ app, standi
   // About 71 m across the screen: tiles of zoom 18 or closer.
   await expect.poll(() => Math.max(0, ...zooms), { timeout: 10_000 }).toBeGreaterThanOrEqual(18);
 });
+
+test.describe('the card verification opened by its return link', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('checks six times, three seconds apart, then gives up', async ({ app, standinUrl }) => {
+    test.setTimeout(60_000);
+    const token = await (await app.request.get(`${standinUrl}/__accounts/free/token`)).text();
+    await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
+    const checks: number[] = [];
+    await app.route(/\/api\/Accounts\/101\/transection\/payment$/, (route) => {
+      checks.push(Date.now());
+      return route.fulfill({ status: 500, json: {} });
+    });
+    await app.goto('/payment/chrg_x/account/101/creditverify');
+    await expect(app.getByTestId('credit-verify')).toBeVisible();
+    await expect(app.getByText('ทำรายการไม่สำเร็จ')).toBeVisible({ timeout: 30_000 });
+    await app.waitForTimeout(4000);
+    expect(checks).toHaveLength(6);
+    const gaps = checks.slice(1).map((at, i) => at - checks[i]);
+    for (const gap of gaps) expect(Math.abs(gap - 3000)).toBeLessThan(400);
+  });
+});
