@@ -144,6 +144,16 @@ describe('coordinate search', () => {
     fireEvent.press(screen.getByTestId('coordinate-search-backdrop'));
     expect(screen.getByText('closed')).toBeOnTheScreen();
   });
+
+  it('stays open while each of its fields is pressed and typed in', () => {
+    renderSearch();
+    for (const name of ['lat', 'lon', 'x', 'y']) {
+      fireEvent.press(screen.getByTestId(`coordinate-${name}`));
+      fireEvent.changeText(screen.getByTestId(`coordinate-${name}`), '1');
+    }
+    expect(screen.queryByText('closed')).toBeNull();
+    expect(['lat', 'lon', 'x', 'y'].map(fieldText)).toEqual(['1', '1', '1', '1']);
+  });
 });
 
 describe('message modal', () => {

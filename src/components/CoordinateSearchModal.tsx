@@ -14,6 +14,7 @@ import {
 } from './coordinateSearch';
 import { filterDecimal } from './InputPromptModal';
 import { modalWindow } from './modalWindow';
+import { OwnTouches } from './OwnTouches';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
@@ -30,7 +31,6 @@ type Field = 'lat' | 'lon' | 'x' | 'y';
 
 const EMPTY: CoordinateSearchInput = { lat: '', lon: '', x: '', y: '', zone: '' };
 const ignoreBackKey = () => {};
-const claimTouch = () => true;
 
 /**
  * The dialog in which the user types a position as latitude and longitude or as UTM in a zone
@@ -66,7 +66,7 @@ export function CoordinateSearchModal({
   const field = (name: Field, label: string, keyboardType: KeyboardTypeOptions) => (
     <View style={styles.row}>
       <Text style={{ fontSize: 14, color: color.BLACK_LIGHT }}>{label}</Text>
-      <View onStartShouldSetResponder={claimTouch}>
+      <OwnTouches>
         <TextInput
           testID={`coordinate-${name}`}
           value={input[name]}
@@ -76,7 +76,7 @@ export function CoordinateSearchModal({
           onChangeText={change(name)}
           style={styles.input}
         />
-      </View>
+      </OwnTouches>
     </View>
   );
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Button } from './Button';
+import { OwnTouches } from './OwnTouches';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
@@ -28,7 +29,6 @@ export function filterDecimal(next: string): string {
 }
 
 const ignoreBackKey = () => {};
-const claimTouch = () => true;
 
 /**
  * A dialog that asks for one value. A tap anywhere that neither the input nor the button takes,
@@ -60,8 +60,8 @@ export function InputPromptModal({
           <View style={styles.messageBox}>
             <Text style={{ fontSize: 16, color: '#918e8a', textAlign: 'center' }}>{message}</Text>
           </View>
-          {/* The input claims its own touches so that focusing it does not close the dialog. */}
-          <View onStartShouldSetResponder={claimTouch}>
+          {/* The input keeps its own touches so that focusing it does not close the dialog. */}
+          <OwnTouches>
             <TextInput
               value={value}
               placeholder={placeholder}
@@ -69,7 +69,7 @@ export function InputPromptModal({
               onChangeText={(next) => setValue(decimalOnly ? filterDecimal(next) : next)}
               style={{ width: 240, height: 40, fontSize: 13, textAlign: 'center' }}
             />
-          </View>
+          </OwnTouches>
           <Button
             text={textButton}
             onPress={() => onConfirm(value)}

@@ -80,6 +80,13 @@ describe('InputPromptModal', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('stays open when its input is pressed', () => {
+    const onClose = jest.fn();
+    renderWithStore(<InputPromptModal {...props} onConfirm={() => {}} onClose={onClose} />);
+    fireEvent.press(screen.getByPlaceholderText('0.0'));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('filterDecimal refuses a second point', () => {
     expect(filterDecimal('1.5.')).toBe('1.5');
   });

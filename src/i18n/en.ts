@@ -151,7 +151,7 @@ export const en: TextTable = {
   C_C: 'Conditional Control',
   S_M_C: 'Manual control',
   S_C_C: 'Conditional control',
-  'PLEASE SELECT': 'Please select',
+  'PLEASE SELECT': 'Please select.',
   VRA: 'Variables',
   STATIONS: 'Stations',
   STATISTICS: 'Statistics',

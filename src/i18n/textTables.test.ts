@@ -43,6 +43,8 @@ describe('text tables', () => {
     ['en', 'UP_ZVK.T8', ''],
     ['th', 'UP_ZVK.T1', 'ช่วยให้คุณ'],
     ['en', 'BELOW', 'Blow'],
+    ['en', 'PLEASE SELECT', 'Please select.'],
+    ['th', 'PLEASE SELECT', 'กรุณาเลือก'],
   ])('%s %s holds its exact text', (lang, key, text) => {
     expect(t(lang === 'th' ? th : en, key)).toBe(text);
   });

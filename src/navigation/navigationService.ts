@@ -70,9 +70,11 @@ export function leaveSplash(): void {
   const root = navigationRef.getRootState() as NavigationState | undefined;
   // The hand-over happens once: a splash already replaced leaves the stack as it is.
   if (!root?.routes.some((route) => route.name === 'SplashScreen')) return;
+  // Held routes keep their keys, so their screens stay mounted rather than start over (a
+  // payment check polling since the link opened would otherwise begin a second poll).
   const held = (root?.routes ?? [])
     .filter((route) => route.name !== 'SplashScreen')
-    .map(({ name, params }) => ({ name, params }));
+    .map(({ key, name, params }) => ({ key, name, params }));
   const routes = [{ name: 'MainPage', params: { screen: 'MainHomeTab' } }, ...held];
   // a route built ahead while the splash showed stays built, out of sight
   const preloadedRoutes = preloadedOf(root);

@@ -1,6 +1,8 @@
 /**
  * A request path with every joined value percent-encoded as one segment or value:
  * apiPath`/api/Accounts/${id}/Feeds/${feedId}`. An id holding "/", "?" or "#" stays one segment.
+ * An id made only of dots cannot be encoded away (an address reads "%2e" as "." too): the HTTP
+ * client refuses a path holding such a step as a bad request without sending it.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
   let path = strings[0];

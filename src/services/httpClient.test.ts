@@ -298,6 +298,32 @@ describe('query and path encoding', () => {
     ]);
   });
 
+  it.each(['.', '..'])(
+    'an id %p that a URL would read as a path step fails as a bad request, never sent',
+    async (id) => {
+      const failure = await failureOf(httpClient.get(apiPath`/api/Accounts/${id}/Feeds`));
+      expect(failure?.status).toBe(400);
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['...', '...'],
+    ['a.b', 'a.b'],
+    ['%2e', '%252e'],
+  ])('an id %p that is no path step is sent as %p', async (id, encoded) => {
+    await httpClient.get(apiPath`/api/Accounts/${id}/Feeds`);
+    expect(last().url).toBe(`https://main.test/api/Accounts/${encoded}/Feeds`);
+  });
+
+  it.each(['https://main.test/api/Accounts/%2E%2e/Feeds', '/api/Accounts/./Feeds?x=1'])(
+    'a dot step written into the address of an API request, %p, is refused as well',
+    async (url) => {
+      expect((await failureOf(httpClient.get(url)))?.status).toBe(400);
+      expect(sent).toEqual([]);
+    },
+  );
+
   it('an id holding "/" stays one path segment', async () => {
     await httpClient.get(apiPath`/api/Accounts/${'5/../admin'}/Feeds`);
     expect(last().url).toBe('https://main.test/api/Accounts/5%2F..%2Fadmin/Feeds');

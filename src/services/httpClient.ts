@@ -74,6 +74,28 @@ function requestedUrl(config: InternalAxiosRequestConfig): string {
   return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
+/**
+ * True when the path of `url` holds a "." or ".." step. A browser or a phone's HTTP stack resolves
+ * such a step (also written "%2e") before sending, so an id made only of dots would reach another
+ * resource of the API. The app's own paths never hold one; only a joined id can.
+ */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/\\?#]*/, '').split(/[?#]/)[0];
+  return path.split(/[/\\]/).some((step) => /^(\.|%2e){1,2}$/i.test(step));
+}
+
+/** A failure as a refused request gets it, for a request that is never sent. */
+function badRequest(config: InternalAxiosRequestConfig) {
+  const response: HttpResponse = {
+    status: 400,
+    statusText: 'Bad Request',
+    headers: {},
+    data: undefined,
+    config,
+  };
+  return { config, response };
+}
+
 /** The API root of a relative path: the station API for its own paths, else the main API. */
 function rootFor(path: string): string {
   return STATION_PATHS.some((prefix) => path.includes(prefix))
@@ -94,6 +116,7 @@ async function prepareRequest(
 
   const url = requestedUrl(config);
   if (!isApiUrl(url)) return config;
+  if (hasDotSegment(url)) throw badRequest(config);
 
   const headers = AxiosHeaders.from(config.headers);
   // A multipart upload keeps its headers; the platform completes the boundary (a browser does

@@ -8,13 +8,15 @@ import { Text } from '@/components/Text';
 import type { QrScannerProps } from './QrScanner.types';
 
 /**
- * The phone's camera reading QR codes only, with the torch on and our own marker frame. A
- * refused permission says scanning needs the camera, with a retry.
+ * The phone's camera reading QR codes only, with the torch on and our own marker frame. It asks
+ * for the camera as it opens (the system answers at once when it was granted or refused for good
+ * before); only a refusal says scanning needs the camera, with a retry while asking is allowed.
  */
 export function QrScanner({ onScan, onCancel, texts }: QrScannerProps) {
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission] = useCameraPermissions({ request: true });
   const read = useRef(false);
-  if (!permission) return <View style={styles.fill} />;
+  // Nothing to say before the answer: the notice is for a refusal, not for the question.
+  if (!permission || permission.status === 'undetermined') return <View style={styles.fill} />;
   if (!permission.granted) {
     return (
       <View style={[styles.fill, styles.centre]} testID="qr-needs-camera">

@@ -7,6 +7,13 @@ import {
 
 export type { DevicePosition, LocationAdapter } from './types';
 
+/**
+ * How old a fix the browser already holds may be and still count as the device's position. A
+ * map's own position dot keeps a watch running, and Chromium answers a further request for a
+ * fresh fix only once the position moves: a tool opened over such a map would wait in vain.
+ */
+const RECENT_FIX_MS = 10000;
+
 function readPosition(): Promise<DevicePosition | null> {
   return new Promise((resolve) => {
     const geolocation = globalThis.navigator?.geolocation;
@@ -18,7 +25,7 @@ function readPosition(): Promise<DevicePosition | null> {
       (reading) =>
         resolve({ latitude: reading.coords.latitude, longitude: reading.coords.longitude }),
       () => resolve(null),
-      { timeout: POSITION_TIMEOUT_MS },
+      { timeout: POSITION_TIMEOUT_MS, maximumAge: RECENT_FIX_MS },
     );
   });
 }

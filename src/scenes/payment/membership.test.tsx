@@ -120,6 +120,21 @@ describe('the membership status', () => {
     },
   );
 
+  it.each([
+    ['without a telephone claim', { telephone: undefined }],
+    ['with claims that are not texts', { telephone: 812345678, lastname: null, image: 5 }],
+  ])('opens %s and shows the rest', async (_, claims) => {
+    await AsyncStorage.setItem(
+      TOKEN,
+      sessionToken({ id: '101', firstname: 'สมชาย', lastname: 'ใจดี', ...claims }),
+    );
+    await mountRootStack(store);
+    await settleAfter(() => push('PackageInformation'));
+    expect(screen.getByText(/^สมชาย/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('member-telephone')).toBeNull();
+    expect(screen.getByTestId('kovo-expiry')).toHaveTextContent('- Expired on January 31, 2020');
+  });
+
   it('reads a failed package request as no membership', async () => {
     http.on('GET', MINE, [500]);
     await mountRootStack(store);

@@ -159,7 +159,8 @@ export type PostWeatherforecast = {
 
 /** The alert setting of one saved place. */
 export type NotificationSetting = {
-  locationSatelliteID: string;
+  /** The saved place's id, as the server gave it (a save sends it back unchanged). */
+  locationSatelliteID: string | number;
   isRain: boolean;
   isTemperature: boolean;
   isWind: boolean;

@@ -9,7 +9,7 @@ import { ListPickerModal } from './ListPickerModal';
 import { ParameterPickerModal } from './ParameterPickerModal';
 
 describe('the list sheet', () => {
-  it('hands back the very item tapped, and shows "Please select" as its title', () => {
+  it('hands back the very item tapped, and shows "Please select." as its title', () => {
     const items = [
       { text: 'And', value: 'And' },
       { text: 'Or', value: 'Or' },
@@ -18,7 +18,7 @@ describe('the list sheet', () => {
     renderWithStore(
       <ListPickerModal isShow items={items} onSelect={onSelect} onClose={() => {}} />,
     );
-    expect(screen.getByText('Please select')).toBeOnTheScreen();
+    expect(screen.getByText('Please select.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Or'));
     expect(onSelect.mock.calls[0][0]).toBe(items[1]);
   });

@@ -96,6 +96,18 @@ describe('the post detail', () => {
     expect(view.store.getState().LoadingReducer.loadingIndicator.isLoading).toBe(false);
   });
 
+  it('a tag or re-post entry that is not a record is left out, the post still shown', async () => {
+    shown = {
+      ...shown,
+      feedType: 'Shared',
+      friendTags: [null, ...shown.friendTags] as FeedPost['friendTags'],
+      sharedFeeds: [null, sharedEntry('a')] as FeedPost['sharedFeeds'],
+    };
+    await openDetail();
+    expect(screen.getByText('Anan')).toBeOnTheScreen();
+    expect(screen.getByText('shared a')).toBeOnTheScreen();
+  });
+
   it.each(['TH', 'EN'])('in %s every time line ends in " น."', async (local) => {
     shown = { ...shown, feedType: 'Shared', sharedFeeds: [sharedEntry('a')] };
     await openDetail('f1', local);

@@ -9,10 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
 import { heightAtWindowWidth } from '../timeline/AutoHeightImage';
 import { feedPicture } from '../timeline/feedPicture';
-
-/** A reply body that can stand as a post: a record with an id. */
-const isPost = (body: unknown): body is FeedPost =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) && 'id' in body;
+import { postOf } from '../timeline/feedPosts';
 
 const accountId = async () => String((await getProfileFromJwt())?.id ?? '');
 
@@ -41,8 +38,8 @@ export function usePostDetail(feedId: string, { measure }: { measure: boolean })
       return;
     }
     dispatch(setDisplayLoading(false));
-    if (!live.current || reply.status !== 200 || !isPost(reply.data)) return;
-    const loaded = reply.data;
+    const loaded = reply.status === 200 ? postOf(reply.data) : null;
+    if (!live.current || !loaded) return;
     setPost(loaded);
     setLike({ liked: loaded.isLike === true, likes: Number(loaded.countLikes) || 0 });
     setComments(Number(loaded.countComments) || 0);

@@ -8,6 +8,7 @@ import { setAlertModal, setDisplayLoading } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
 import { useComposerPicks } from '../composer/ComposerParts';
+import { postOf } from '../timeline/feedPosts';
 
 // As written, with its doubled tone mark.
 export const SHARE_FAILURE = 'เกิดข้อผิดพลาดกรุณาลองใหม่่อีกครั้ง';
@@ -19,9 +20,6 @@ export const SHARE_AUDIENCE_LABELS: Record<PhotoPostStatus, string> = {
   FriendOnly: 'เฉพาะเพื่อน',
   OnlyMe: 'เฉพาะผู้ใช้',
 };
-
-const isPost = (body: unknown): body is FeedPost =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) && 'id' in body;
 
 /**
  * A re-post of post `feedId`: the post and the roles, loaded once on mount; the text, audience
@@ -44,7 +42,8 @@ export function useShareFeed(feedId: string) {
       try {
         const profile = await getProfileFromJwt();
         const reply = await AccountService.getFeedSocialDetail(String(profile?.id ?? ''), feedId);
-        if (live && reply.status === 200 && isPost(reply.data)) setPost(reply.data);
+        const loaded = reply.status === 200 ? postOf(reply.data) : null;
+        if (live && loaded) setPost(loaded);
       } catch (failure) {
         debugLog('re-post load failed', (failure as { status?: number } | undefined)?.status);
       } finally {

@@ -12,6 +12,7 @@ import { renderWithStore } from '@/test/renderApp';
 import { FeedPostCard, type FeedPostCardProps } from './FeedPostCard';
 import { MENU_ALERT_DELAY_MS } from './FeedPostMenu';
 import { feedPost, sharedEntry } from './photoFeedTesting';
+import { timelineItems } from './useFeedPages';
 
 jest.mock('react-native-popup-menu', () => require('@/scenes/social/post/popupMenuStandIn'));
 jest.mock('@/platform/camera/camera', () => require('@/platform/camera/testing'));
@@ -125,6 +126,32 @@ describe('the card', () => {
     fireEvent.press(screen.getByText('ข้าว'));
     expect(props.onSelectTag).toHaveBeenCalledWith('f2');
     expect(props.onSelectEvent).toHaveBeenCalledWith('ข้าว');
+  });
+
+  it('a page whose tags and re-post chain hold entries that are not records draws the rest', async () => {
+    const anan = { friendAccountID: 'f1', fullName: 'Anan' };
+    const page = {
+      items: [
+        null,
+        feedPost('p1', {
+          feedType: 'Shared',
+          friendTags: [null, anan, 7] as unknown as FeedPost['friendTags'],
+          sharedFeeds: [
+            null,
+            sharedEntry('a', { friendTags: [anan, null] as unknown as FeedPost['friendTags'] }),
+            'x',
+          ] as unknown as FeedPost['sharedFeeds'],
+        }),
+      ],
+    };
+    const [post, ...rest] = timelineItems(page);
+    expect(rest).toEqual([]);
+    await draw(post);
+    expect(screen.getAllByTestId('feed-tags').map((tags) => tags.props.children.length)).toEqual([
+      1, 1,
+    ]);
+    expect(screen.getAllByTestId('feed-shared-entry')).toHaveLength(1);
+    expect(screen.getByText('shared a')).toBeOnTheScreen();
   });
 
   it('shows no menu on the viewer own post', async () => {

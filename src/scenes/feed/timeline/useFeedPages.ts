@@ -4,6 +4,7 @@ import type { FeedPost } from '@/services/types/photoFeed';
 import { setDisplayLoading } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
+import { postsOf } from './feedPosts';
 
 /** The number of the last page a list asked for, kept wherever its owner wants it to live. */
 export type PageCounter = { get: () => number; set: (page: number) => void };
@@ -47,12 +48,8 @@ export type FeedPagesOptions = {
 };
 
 /** The posts of a `{ items }` reply body; anything else gives none. */
-export const timelineItems = (data: unknown): FeedPost[] => {
-  const items = (data as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items)
-    ? items.filter((item): item is FeedPost => typeof item === 'object' && item !== null)
-    : [];
-};
+export const timelineItems = (data: unknown): FeedPost[] =>
+  postsOf((data as { items?: unknown } | null | undefined)?.items);
 
 /**
  * A paged post list. `reset` loads page 1 in place of the list, `next` the following page after

@@ -11,16 +11,14 @@ import { useAppSelector } from '@/store/hooks';
 import { getDateFormat } from '@/utils/dateFormat';
 import { RoleLogo } from '../shared/RoleLogo';
 import { useRoles } from '../shared/useRoles';
-import { expiryOf, formatTelephone } from './membership';
-
-type Shown = { image?: string; firstname?: string; lastname?: string; telephone: string };
+import { expiryOf, formatTelephone, shownProfile, type ShownProfile } from './membership';
 
 /** The signed-in user's membership: who, and when each paid edition runs out. */
 export function PackageInformationScreen() {
   const language = useAppSelector((s) => s.LanguageReducer.language);
   const texts = language.config;
   const roles = useRoles();
-  const [profile, setProfile] = useState<Shown>({ telephone: '' });
+  const [profile, setProfile] = useState<ShownProfile | null>(null);
   const [expiry, setExpiry] = useState<{ Kovo?: string; Moru?: string }>({});
 
   useEffect(() => {
@@ -46,7 +44,7 @@ export function PackageInformationScreen() {
     useCallback(() => {
       let alive = true;
       getProfileFromJwt().then((me) => {
-        if (alive && me) setProfile(me);
+        if (alive && me) setProfile(shownProfile(me));
       });
       return () => {
         alive = false;
@@ -83,16 +81,14 @@ export function PackageInformationScreen() {
       </Text>
       <View style={styles.account}>
         <Image
-          source={profile.image ? { uri: profile.image } : images.mainHome.defaultProfile}
+          source={profile?.image ? { uri: profile.image } : images.mainHome.defaultProfile}
           style={styles.photo}
         />
         <View style={styles.who}>
           <Text weight="Medium" size={17} color={color.BLACK_LIGHT}>
-            {profile.firstname === undefined
-              ? ''
-              : `${profile.firstname} ${profile.lastname ?? ''}`}
+            {profile ? `${profile.firstname} ${profile.lastname}` : ''}
           </Text>
-          {profile.telephone !== '' ? (
+          {profile && profile.telephone !== '' ? (
             <Text size={14} color={color.GRAY_LIGHT} testID="member-telephone">
               {formatTelephone(profile.telephone)}
             </Text>

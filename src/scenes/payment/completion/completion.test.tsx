@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, push } from '@/navigation/navigationService';
+import { leaveSplash, navigationRef, push } from '@/navigation/navigationService';
 import { TOKEN } from '@/storage/keys';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionToken } from '@/test/fixtures/sessionToken';
@@ -96,6 +96,25 @@ describe('the card verification return', () => {
     await wait(9000);
     expect(http.sentTo(CHECK)).toHaveLength(9);
     expect(names()).toEqual(['MainPage']);
+  });
+
+  it('opened by the link at a cold start, keeps one poll across the splash hand-over: six checks, then the alert', async () => {
+    http.on('POST', CHECK, [500]);
+    await mountRootStack(store, { splash: true });
+    // The link opens the screen over the splash, which hands over to the main shell later.
+    await settleAfter(() => push('CreditVerify', { id: 'chrg_1', aid: '101' }));
+    await wait(3000);
+    expect(http.sentTo(CHECK)).toHaveLength(1);
+    await settleAfter(() => leaveSplash());
+    expect(names()).toEqual(['MainPage', 'CreditVerify']);
+    await wait(3000 * 4);
+    expect(http.sentTo(CHECK)).toHaveLength(5);
+    expect(alerted().message).toBe('');
+    await wait(3000);
+    expect(http.sentTo(CHECK)).toHaveLength(6);
+    expect(alerted().message).toBe('ทำรายการไม่สำเร็จ');
+    await wait(9000);
+    expect(http.sentTo(CHECK)).toHaveLength(6);
   });
 
   it('a second return link restarts the checks with its id and a fresh count', async () => {

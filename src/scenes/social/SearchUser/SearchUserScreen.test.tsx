@@ -96,14 +96,25 @@ describe('the member search', () => {
     expect(screen.queryByText('Kanya Srisuk')).toBeNull();
   });
 
-  it.each([
-    ['a failure', [500, {}]],
-    ['a reply that is not a list', [200, { junk: true }]],
-  ] as const)('%s keeps the results and clears the overlay', async (_, reply) => {
+  it('a failure keeps the results and clears the overlay', async () => {
     await open();
     await search('a', [200, [PAGES, PEOPLE]]);
-    await search('b', [...reply]);
+    await search('b', [500, {}]);
     expect(screen.getByText('Kanya Srisuk')).toBeTruthy();
+    expect(store.getState().LoadingReducer.loadingIndicator.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['a record of junk', { junk: true }],
+    ['nothing', undefined],
+  ])('a 200 reply of %s holds neither group and empties both sections', async (_, body) => {
+    await open();
+    await search('a', [200, [PAGES, PEOPLE]]);
+    await search('b', [200, body]);
+    expect(screen.queryByText('Page list')).toBeNull();
+    expect(screen.queryByText('Personnel')).toBeNull();
+    expect(screen.queryByText('Kanya Srisuk')).toBeNull();
     expect(store.getState().LoadingReducer.loadingIndicator.isLoading).toBe(false);
   });
 

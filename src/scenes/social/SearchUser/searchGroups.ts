@@ -25,11 +25,13 @@ function groupOf(reply: unknown[], type: string): MemberSearchGroup {
 
 /**
  * The pages ("Page") and people ("Friend") groups of a search reply, each the first group of its
- * type and empty when the reply has none; null when the reply is not a list of groups.
+ * type and empty when the reply has none. A body that is not a list holds no group, so both are
+ * empty: the results of an earlier search never stay under a later one.
  */
-export function searchGroupsOf(
-  reply: unknown,
-): { pages: MemberSearchGroup; people: MemberSearchGroup } | null {
-  if (!Array.isArray(reply)) return null;
-  return { pages: groupOf(reply, 'Page'), people: groupOf(reply, 'Friend') };
+export function searchGroupsOf(reply: unknown): {
+  pages: MemberSearchGroup;
+  people: MemberSearchGroup;
+} {
+  const groups = Array.isArray(reply) ? reply : [];
+  return { pages: groupOf(groups, 'Page'), people: groupOf(groups, 'Friend') };
 }

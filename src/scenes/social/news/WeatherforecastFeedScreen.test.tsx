@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
-import { push } from '@/navigation/navigationService';
+import { pop, push } from '@/navigation/navigationService';
 import { setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionToken } from '@/test/fixtures/sessionToken';
@@ -110,6 +110,26 @@ describe('the weather-news list pages', () => {
     expect(shown()).toBe(10);
     expect(store.getState().LoadingReducer.loadingIndicator.isLoading).toBe(false);
   });
+
+  it.each([
+    ['answered', [200, { items: tenFrom(10) }] as Reply],
+    ['failed', [500, {}] as Reply],
+  ])(
+    'leaving during a slow page lifts the overlay, and the page %s later keeps it off',
+    async (_case, reply) => {
+      const held = heldReply();
+      answer = () => held.promise;
+      const store = await openNews();
+      const busy = () => store.getState().LoadingReducer.loadingIndicator.isLoading;
+      expect(busy()).toBe(true);
+      await settleAfter(() => pop());
+      expect(focusedRoute()).not.toBe('WeatherforecastFeed');
+      expect(busy()).toBe(false);
+      held.release(reply);
+      await settle();
+      expect(busy()).toBe(false);
+    },
+  );
 
   it('a malformed reply shows nothing and breaks nothing', async () => {
     answer = () => [200, { items: null }];

@@ -27,6 +27,15 @@ export function useWeatherNews() {
   const generation = useRef(0);
   const inFlight = useRef(false);
 
+  // The overlay covers every screen: every reply or failure lifts it, a stale one included,
+  // unless a load of the current list is still on its way (that one lifts it when it settles).
+  const settle = useCallback(
+    (asked: number) => {
+      if (asked === generation.current || !inFlight.current) setDisplayLoading(false)(dispatch);
+    },
+    [dispatch],
+  );
+
   const loadPage = useCallback(() => {
     if (inFlight.current) return;
     inFlight.current = true;
@@ -34,22 +43,22 @@ export function useWeatherNews() {
     setDisplayLoading(true)(dispatch);
     FeedService.getFeedSatellites(page.current).then(
       (response) => {
+        settle(asked);
         if (asked !== generation.current) return;
         inFlight.current = false;
-        setDisplayLoading(false)(dispatch);
         const received = response.status === 200 ? newsItems(response.data?.items) : [];
         if (received.length > 0) setItems((present) => [...present, ...received]);
         else page.current -= 1;
       },
       (error: unknown) => {
+        settle(asked);
         if (asked !== generation.current) return;
         inFlight.current = false;
-        setDisplayLoading(false)(dispatch);
         page.current -= 1;
         debugLog('news page failed', (error as { status?: number })?.status);
       },
     );
-  }, [dispatch]);
+  }, [dispatch, settle]);
 
   useEffect(() => {
     void SendEventLogAnalytic(NEWS_PAGE);
@@ -59,10 +68,12 @@ export function useWeatherNews() {
     getRoleAccount().then((list) => mounted && setRoles(list));
     return () => {
       mounted = false;
-      // Replies after the screen closed change nothing.
+      // Replies after the screen closed change nothing, and the overlay goes with the screen.
       generation.current += 1;
+      inFlight.current = false;
+      setDisplayLoading(false)(dispatch);
     };
-  }, [loadPage]);
+  }, [loadPage, dispatch]);
 
   const onScroll = useCallback(
     (metrics: ScrollMetrics) => {

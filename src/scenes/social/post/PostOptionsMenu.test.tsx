@@ -83,17 +83,20 @@ describe('reporting a post', () => {
     ],
     ['TH', 'รายงานภาพไม่เหมาะสม', 'รายงานสำเร็จ เราจะตรวจสอบโดยเร็วที่สุด'],
   ] as const)(
-    'in %s sends %j and tells of it a second after the 201',
+    'in %s sends its label %j as it stands and tells of it a second after the 201',
     async (language, label, told) => {
       const { choose, alert } = await openMenu({}, language);
-      await choose(`${label} `);
+      // The label as drawn, blanks and all, is what the report must send.
+      const drawn = screen.getByText(label).props.children;
+      await choose(label);
       const [sent] = server.to(/SendReport/);
       const query = new URLSearchParams(sent.split('?')[1]);
       expect([...query]).toEqual([
         ['accountID', '7'],
         ['feedID', 'f1'],
-        ['message', label],
+        ['message', drawn],
       ]);
+      expect(drawn).toBe(label);
       await act(() => jest.advanceTimersByTimeAsync(999));
       expect(alert().isModal).toBe(false);
       await act(() => jest.advanceTimersByTimeAsync(1));
@@ -104,7 +107,7 @@ describe('reporting a post', () => {
   it('a refused report is silent', async () => {
     replies.report = [500];
     const { choose, alert } = await openMenu();
-    await choose('Report inappropriate images. ');
+    await choose('Report inappropriate images.');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(alert().isModal).toBe(false);
   });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PopupItemsMenu, type PopupMenuItem } from './PopupItemsMenu';
-import { postMenuActions } from './postMenuActions';
+import { postMenuActions, reportLabel } from './postMenuActions';
 
 export type PostOptionsMenuProps = {
   /** The post's owner. */
@@ -34,7 +34,7 @@ export function PostOptionsMenu(props: PostOptionsMenuProps) {
   const items: Item[] = [
     { label: 'Block User', run: actions.blockOnDevice, rule: true },
     {
-      label: thai ? 'รายงานภาพไม่เหมาะสม ' : 'Report inappropriate images. ',
+      label: reportLabel(thai),
       run: actions.report,
       rule: true,
     },

@@ -20,6 +20,10 @@ type Target = {
 
 const succeeded = (status: number) => status === 200 || status === 201;
 
+/** The report item's label, which is also the message the report sends, as it stands. */
+export const reportLabel = (thai: boolean) =>
+  thai ? 'รายงานภาพไม่เหมาะสม' : 'Report inappropriate images.';
+
 /** The work of the post options menu's items, each run after the menu has closed. */
 export function postMenuActions(dispatch: Dispatch, language: LanguageSetting, target: Target) {
   const thai = language.local === 'TH';
@@ -51,8 +55,11 @@ export function postMenuActions(dispatch: Dispatch, language: LanguageSetting, t
     report: async () => {
       try {
         const profile = await getProfileFromJwt();
-        const message = thai ? 'รายงานภาพไม่เหมาะสม' : 'Report inappropriate images.';
-        const reply = await MailService.reportFeed(String(profile?.id ?? ''), feedId, message);
+        const reply = await MailService.reportFeed(
+          String(profile?.id ?? ''),
+          feedId,
+          reportLabel(thai),
+        );
         if (reply.status === 201) {
           alertLater(
             thai

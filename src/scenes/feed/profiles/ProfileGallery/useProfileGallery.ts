@@ -6,6 +6,7 @@ import { getProfileFromJwt, type JwtProfile } from '@/storage/jwt';
 import { setDisplayLoading } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
+import { postsOf } from '@/scenes/feed/timeline/feedPosts';
 import { showActionError } from '../profileActions';
 
 /** What the gallery shows of a summary reply. */
@@ -23,7 +24,7 @@ function summaryOf(body: unknown): GallerySummary {
     countFriends: whole(reply.countFriends),
     countFollowers: whole(reply.countFollowers),
     countFollowing: whole(reply.countFollowing),
-    feeds: Array.isArray(reply.feeds) ? reply.feeds.filter(Boolean) : [],
+    feeds: postsOf(reply.feeds),
   };
 }
 

@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 
 import { clearBadage } from '@/app/pushNotifications';
 import type { FeedListHandle } from '@/scenes/feed/timeline/FeedList';
+import { postsOf } from '@/scenes/feed/timeline/feedPosts';
 import {
   usePageCounter,
   useFeedPages,
@@ -20,12 +21,8 @@ import { useRelationButtons } from './useRelationButtons';
 const FOCUS_DELAY = 3000;
 
 /** The posts of a profile reply; a reply without a list gives none. */
-const feedsOf = (data: unknown): FeedPost[] => {
-  const feeds = (data as { feeds?: unknown } | null | undefined)?.feeds;
-  return Array.isArray(feeds)
-    ? feeds.filter((post): post is FeedPost => typeof post === 'object' && post !== null)
-    : [];
-};
+const feedsOf = (data: unknown): FeedPost[] =>
+  postsOf((data as { feeds?: unknown } | null | undefined)?.feeds);
 
 type Params = { accountId?: string | number; focusId?: string | number } | undefined;
 

@@ -170,4 +170,12 @@ describe('earthwork calculator', () => {
     fireEvent.press(screen.getByTestId('earthwork-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('stays open while its entries are pressed', () => {
+    const { onClose } = openCalculator(SQUARE);
+    for (const field of ['height', 'slope', 'percent']) {
+      fireEvent.press(screen.getByTestId(`earthwork-${field}`));
+    }
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { color } from '@/components/color';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
+import { OwnTouches } from '@/components/OwnTouches';
 import { TextInput } from '@/components/TextInput';
 import { useAppSelector } from '@/store/hooks';
 import { formatToCurrency } from '@/utils/numberFormat';
@@ -47,7 +48,6 @@ const TAB_TEXTS = [
 ] as const;
 
 const ignoreBackKey = () => {};
-const claimTouch = () => true;
 
 /**
  * The fill and dig calculator over the dig tool: height or depth, side slope and percentage in,
@@ -67,7 +67,7 @@ export function EarthworkCalculatorModal({
   const { volume, soil } = calc.figures;
 
   const input = (field: keyof EarthworkEntries) => (
-    <View onStartShouldSetResponder={claimTouch}>
+    <OwnTouches>
       <TextInput
         testID={`earthwork-${field}`}
         value={calc.entries[field]}
@@ -77,7 +77,7 @@ export function EarthworkCalculatorModal({
         onChangeText={(text) => calc.change(field, text)}
         style={styles.input}
       />
-    </View>
+    </OwnTouches>
   );
 
   return (

@@ -129,6 +129,24 @@ describe('location settings lists', () => {
     expect(screen.queryAllByTestId(/-delete$/)).toHaveLength(0);
   });
 
+  it('leaves out an entry that is not a record and shows the others', async () => {
+    await openSettings('both', {
+      reply: [
+        200,
+        {
+          ...SETTINGS,
+          locationCitySatellite: [null, ...SETTINGS.locationCitySatellite],
+          locationCoordinateSatellite: [7, ...SETTINGS.locationCoordinateSatellite],
+          locationPinSatellite: [...SETTINGS.locationPinSatellite, null],
+          locationPlotSatellite: ['x', ...SETTINGS.locationPlotSatellite, []],
+        },
+      ],
+    });
+    expect(screen.getAllByTestId('district-item')).toHaveLength(2);
+    expect(screen.getAllByTestId('coordinate-item')).toHaveLength(2);
+    expect(screen.getAllByTestId('plot-item')).toHaveLength(1);
+  });
+
   it('alerts ERROR_RESPONSE with CONFIRM when the load fails', async () => {
     const { store } = await openSettings('free', { reply: [500, {}] });
     expect(store.getState().ModalReducer.alertModal).toMatchObject({

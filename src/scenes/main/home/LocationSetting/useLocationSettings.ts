@@ -36,9 +36,18 @@ const EMPTY: PlaceLists = {
   locationPlotSatellite: [],
 };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// An entry that is not a record (a null among the places) is dropped rather than drawn.
+const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value)
+    ? (value.filter(
+        (entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+      ) as T[])
+    : [];
 
-/** A reply whose lists are missing or not lists shows them empty instead of breaking the screen. */
+/**
+ * A reply whose lists are missing or not lists shows them empty, and entries that are not
+ * records are left out, instead of breaking the screen.
+ */
 export function toPlaceLists(data: unknown): PlaceLists {
   const reply = (
     typeof data === 'object' && data !== null ? data : {}

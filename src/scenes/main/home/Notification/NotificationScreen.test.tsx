@@ -2,6 +2,8 @@ import '@/test/http';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { push } from '@/navigation/navigationService';
 import { NotificationSettingService } from '@/services/NotificationSettingService';
@@ -10,6 +12,10 @@ import { setUpAccountScreenTests } from '@/test/accountScreens';
 import { sessionToken } from '@/test/fixtures/sessionToken';
 import { mountRootStack, rootRoutes, settle, settleAfter } from '@/test/renderRootStack';
 import { setLocalLanguage } from '@/store/actions';
+import { renderWithStore } from '@/test/renderApp';
+import { alertEntries } from './alertSettings';
+import { NotificationSettingCard } from './NotificationSettingCard';
+import { useAlertCards } from './useAlertCards';
 
 const { http, store, alerted } = setUpAccountScreenTests();
 afterEach(() => jest.restoreAllMocks());
@@ -172,6 +178,55 @@ describe('a card', () => {
     expect(bodies).toEqual([
       setting('p1', { isRain: true }),
       setting('p1', { isRain: true, isTemperature: true, temperatureValue: '8' }),
+    ]);
+  });
+});
+
+describe('a card scrolled out of the list and back', () => {
+  const [ENTRY] = alertEntries(LIST);
+
+  /** The card as the list holds it: the list drops it when it scrolls away and draws a new one. */
+  function Scrolled() {
+    const cards = useAlertCards();
+    const [inView, setInView] = useState(true);
+    return (
+      <>
+        <Pressable testID="scroll" onPress={() => setInView((v) => !v)} />
+        {inView ? <NotificationSettingCard type="Pin" item={ENTRY} cards={cards} /> : null}
+      </>
+    );
+  }
+
+  it('shows the change made before and saves nothing on coming back', async () => {
+    setLocalLanguage('TH')(store().dispatch);
+    renderWithStore(<Scrolled />, store());
+    http.reply(204, null);
+    await settle();
+    await toggle('alert-rain-p1');
+    await choose('alert-wind-p1-50-60');
+    const before = saves().length;
+    await settleAfter(() => fireEvent.press(screen.getByTestId('scroll')));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('scroll')));
+    expect(screen.getByTestId('alert-rain-p1').props.value).toBe(true);
+    expect(selected('alert-wind-p1-50-60')).toBe(true);
+    expect(saves()).toHaveLength(before);
+    expect(saves().map((r) => r.body)).toEqual([
+      setting('p1'),
+      setting('p1', { isRain: true }),
+      setting('p1', { isRain: true, windValue: '50-60' }),
+    ]);
+  });
+});
+
+describe('the save body', () => {
+  it('carries the place id as the server gave it, a number staying a number', async () => {
+    const list = { locationPinSatellite: [{ name: 'a', notificationSetting: setting('p1') }] };
+    list.locationPinSatellite[0].notificationSetting.locationSatelliteID = 42 as never;
+    await open([200, list]);
+    await toggle('alert-rain-42');
+    expect(saves().map(({ path, body }) => [path, body])).toEqual([
+      ['/api/NotificationSettings/42', { ...setting('p1'), locationSatelliteID: 42 }],
+      ['/api/NotificationSettings/42', { ...setting('p1'), locationSatelliteID: 42, isRain: true }],
     ]);
   });
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackHeader, color, MembershipUpgradeModal, Text } from '@/components';
 import { designScaleFactor } from '@/components/designScale';
 import { useAppSelector } from '@/store/hooks';
+import { cardKey } from './alertSettings';
 import { NotificationSettingCard } from './NotificationSettingCard';
 import { useNotificationSettings } from './useNotificationSettings';
 
@@ -21,8 +22,11 @@ export function NotificationScreen() {
       </View>
       <FlatList
         data={screen.entries}
-        keyExtractor={(entry) => `${entry.type}-${entry.locationSatelliteID}`}
-        renderItem={({ item }) => <NotificationSettingCard type={item.type} item={item} />}
+        keyExtractor={cardKey}
+        extraData={screen.cards}
+        renderItem={({ item }) => (
+          <NotificationSettingCard type={item.type} item={item} cards={screen.cards} />
+        )}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={Gap}
         contentContainerStyle={styles.list}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -12,9 +12,9 @@ import {
   type AlertValues,
   type CardType,
 } from './alertSettings';
-import { useSerialSave } from './useSerialSave';
+import type { AlertCards } from './useAlertCards';
 
-export type NotificationSettingCardProps = { type: CardType; item: AlertEntry };
+export type NotificationSettingCardProps = { type: CardType; item: AlertEntry; cards: AlertCards };
 
 function OptionRing({
   label,
@@ -109,32 +109,16 @@ function OptionBlock({
 
 /**
  * The alert setting of one saved pin or plot: heavy rain, a temperature change and a wind band.
- * It saves the values it got when it first shows, and again after each change; the values
- * follow the user's taps and are never reset from the server.
+ * Its entry saves the values it got when its card first shows, and again after each change; the
+ * values live with the screen (`cards`), follow the user's taps and are never reset from the
+ * server.
  */
-export function NotificationSettingCard({ type, item }: NotificationSettingCardProps) {
+export function NotificationSettingCard({ type, item, cards }: NotificationSettingCardProps) {
   const texts = useAppSelector((s) => s.LanguageReducer.language.config).NOTIFICATION;
-  const [values, setValues] = useState<AlertValues>(item.values);
-  const current = useRef(values);
-  const save = useSerialSave(item.locationSatelliteID);
-
-  const firstSave = useRef(false);
-  useEffect(() => {
-    if (firstSave.current) return;
-    firstSave.current = true;
-    save(current.current);
-  }, [save]);
-
-  const change = (patch: Partial<AlertValues>) => {
-    const next = { ...current.current, ...patch };
-    const same = (Object.keys(patch) as (keyof AlertValues)[]).every(
-      (key) => next[key] === current.current[key],
-    );
-    if (same) return;
-    current.current = next;
-    setValues(next);
-    save(next);
-  };
+  const values = cards.valuesOf(item);
+  const { shown } = cards;
+  useEffect(() => shown(item), [shown, item]);
+  const change = (patch: Partial<AlertValues>) => cards.change(item, patch);
 
   const id = item.locationSatelliteID;
   const isPlot = type === 'Plot';
@@ -157,7 +141,7 @@ export function NotificationSettingCard({ type, item }: NotificationSettingCardP
         label={texts.HV}
         value={values.isRain}
         testID={`alert-rain-${id}`}
-        onToggle={() => change({ isRain: !current.current.isRain })}
+        onToggle={() => change({ isRain: !values.isRain })}
       />
       <View style={styles.separator} />
       <OptionBlock
@@ -167,7 +151,7 @@ export function NotificationSettingCard({ type, item }: NotificationSettingCardP
         options={TEMPERATURE_OPTIONS}
         chosen={values.temperatureValue}
         testID={`alert-temperature-${id}`}
-        onToggle={() => change({ isTemperature: !current.current.isTemperature })}
+        onToggle={() => change({ isTemperature: !values.isTemperature })}
         onChoose={(option) => change({ temperatureValue: option })}
       />
       <View style={styles.separator} />
@@ -178,7 +162,7 @@ export function NotificationSettingCard({ type, item }: NotificationSettingCardP
         options={WIND_OPTIONS}
         chosen={values.windValue}
         testID={`alert-wind-${id}`}
-        onToggle={() => change({ isWind: !current.current.isWind })}
+        onToggle={() => change({ isWind: !values.isWind })}
         onChoose={(option) => change({ windValue: option })}
       />
     </View>

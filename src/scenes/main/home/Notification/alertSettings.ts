@@ -24,9 +24,16 @@ export type AlertValues = {
 export type AlertEntry = {
   type: CardType;
   name: string;
+  /** The place's id as text, for the save path and the card's key. */
   locationSatelliteID: string;
+  /** The place's id as the server gave it, for the save body. */
+  settingId: string | number;
   values: AlertValues;
 };
+
+/** What tells one card from every other in the list. */
+export const cardKey = (entry: Pick<AlertEntry, 'type' | 'locationSatelliteID'>) =>
+  `${entry.type}-${entry.locationSatelliteID}`;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,6 +51,7 @@ function entriesOf(list: unknown, type: CardType): AlertEntry[] {
         type,
         name: typeof item.name === 'string' ? item.name : '',
         locationSatelliteID: String(id),
+        settingId: id,
         values: {
           isRain: setting.isRain === true,
           isTemperature: setting.isTemperature === true,
@@ -68,7 +76,7 @@ export function alertEntries(body: unknown): AlertEntry[] {
   ];
 }
 
-/** The save body of a card: the place's id and the card's five values. */
-export function settingBody(id: string, values: AlertValues): NotificationSetting {
+/** The save body of a card: the place's id as the server gave it and the card's five values. */
+export function settingBody(id: string | number, values: AlertValues): NotificationSetting {
   return { locationSatelliteID: id, ...values } as NotificationSetting;
 }

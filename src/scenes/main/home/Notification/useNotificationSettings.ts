@@ -5,6 +5,7 @@ import { failureStatus, useAccountFeedback } from '@/scenes/account/useAccountFe
 import { AccountService } from '@/services/AccountService';
 import { getProfileFromJwt, getRoleAccount, ROLE_KOVO, ROLE_MORU } from '@/storage/jwt';
 import { alertEntries, type AlertEntry } from './alertSettings';
+import { useAlertCards } from './useAlertCards';
 
 const FAILED = 'เกิดข้อผิดพลาดกรุณาลองใหม่อีกครั้ง';
 
@@ -17,6 +18,7 @@ export function useNotificationSettings() {
   const { loading, alert } = useAccountFeedback();
   const [entries, setEntries] = useState<AlertEntry[]>([]);
   const [upsell, setUpsell] = useState(false);
+  const cards = useAlertCards();
 
   useEffect(() => {
     let live = true;
@@ -49,6 +51,7 @@ export function useNotificationSettings() {
 
   return {
     entries,
+    cards,
     upsell,
     closeUpsell: () => setUpsell(false),
     upgrade: () => {

@@ -146,6 +146,18 @@ describe('the list of your maps', () => {
   const entries = () =>
     screen.queryAllByTestId(/^satellite-place-(PIN|PLOT|COORDINATE)-/).map((e) => e.props.testID);
 
+  it('leaves out a place entry that is not a record', async () => {
+    http.reply(
+      200,
+      settings({
+        locationPinSatellite: [null, item('p1', false)],
+        locationPlotSatellite: [plot('q1'), 3],
+      }),
+    );
+    await openList('Kovo,Moru');
+    expect(entries()).toEqual(['satellite-place-PIN-p1', 'satellite-place-PLOT-q1']);
+  });
+
   it('lists pins before plots for Kovo and Moru; districts never; a tap opens the place map', async () => {
     http.reply(
       200,

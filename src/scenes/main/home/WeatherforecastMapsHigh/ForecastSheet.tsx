@@ -50,6 +50,8 @@ export function ForecastSheet({ table, shown, tab, onTab, onClose }: Props) {
   const full = height / 1.6;
   const [size] = useState(() => new Animated.Value(0));
   const [variable, setVariable] = useState<GridVariable>('rr');
+  // Kept here, not in the tables: the tables go with each switch to the plan tab and with "ปิด".
+  const tables = useTablesState();
   useEffect(() => {
     Animated.timing(size, {
       toValue: shown ? full : 0,
@@ -102,19 +104,31 @@ export function ForecastSheet({ table, shown, tab, onTab, onClose }: Props) {
         {tab === 'plan' ? (
           <PlanGrid table={table} variable={variable} onVariable={setVariable} />
         ) : (
-          <ForecastTables table={table} />
+          <ForecastTables table={table} state={tables} />
         )}
       </ScrollView>
     </Animated.View>
   );
 }
 
-/** The 24-hour block, the 7-day block and the chosen day's hours. */
-function ForecastTables({ table }: { table: LocationForecastTable }) {
-  const { config: texts, local } = useAppSelector((s) => s.LanguageReducer.language);
+/** What the user set in the tables: the detail of each block and the chosen day. */
+function useTablesState() {
   const [hourMode, setHourMode] = useState<HourlyRowMode>('plain');
   const [dayMode, setDayMode] = useState<HourlyRowMode>('plain');
   const [day, setDay] = useState<DaySelection>(NO_DAY);
+  return { hourMode, setHourMode, dayMode, setDayMode, day, setDay };
+}
+
+/** The 24-hour block, the 7-day block and the chosen day's hours. */
+function ForecastTables({
+  table,
+  state,
+}: {
+  table: LocationForecastTable;
+  state: ReturnType<typeof useTablesState>;
+}) {
+  const { config: texts, local } = useAppSelector((s) => s.LanguageReducer.language);
+  const { hourMode, setHourMode, dayMode, setDayMode, day, setDay } = state;
   const isDay = getIsDayByStatus(table.sun.sunrise, table.sun.sunset);
   const tints = pageTints(isDay);
   return (

@@ -199,6 +199,30 @@ describe('the detailed forecast of a place', () => {
     ).toBeOnTheScreen();
   });
 
+  it('keeps the chosen day and the detail of both blocks across a tab switch and "ปิด"', async () => {
+    server.answer = () => [200, pinReply()];
+    openScreen(WeatherforecastMapsHighScreen, route);
+    await readyAndLoaded();
+    press('place-forecast-tab-table');
+    press('daily-card-1');
+    fireEvent.press(within(screen.getByTestId('place-forecast-24h')).getByText('See details.'));
+    fireEvent.press(within(screen.getByTestId('place-forecast-day')).getByText('See details.'));
+    const kept = () => {
+      const day = screen.getByTestId('place-forecast-day');
+      expect(within(day).getByText(getDayMonth('2026-12-29', 'EN', true))).toBeOnTheScreen();
+      expect(within(day).getByText('Variable description')).toBeOnTheScreen();
+      const hours = screen.getByTestId('place-forecast-24h');
+      expect(within(hours).getByText('Variable description')).toBeOnTheScreen();
+    };
+    press('place-forecast-tab-plan');
+    press('place-forecast-tab-table');
+    kept();
+    press('place-forecast-sheet-close');
+    press('place-forecast-sheet-button');
+    press('place-forecast-tab-table');
+    kept();
+  });
+
   it('a 400 alerts once that the forecast is processing; later layer picks load nothing', async () => {
     server.answer = () => [400, { error: { message: 'processing' } }];
     const { store } = openScreen(WeatherforecastMapsHighScreen, route, 'EN');

@@ -97,7 +97,7 @@ export function DrawingOverlays({ drawing, look }: { drawing: Drawing; look: Dra
               },
             ]}
           >
-            <Text style={{ fontSize: 11, color: look.badgeTextColor }}>{index + 1}</Text>
+            <Text style={{ fontSize: 14, color: look.badgeTextColor }}>{index + 1}</Text>
           </View>
         </Marker>
       ))}

@@ -53,7 +53,7 @@ export function ResultPill({ text, entries, open, onToggle, onChoose, color }: P
       >
         <Text
           testID="drawing-result-text"
-          style={{ fontSize: 15, color: '#ffffff' }}
+          style={{ fontSize: 17, color: '#ffffff' }}
           weight="Regular"
         >
           {text}

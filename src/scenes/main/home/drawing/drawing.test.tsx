@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { latLonResult, type CoordinateSearchResult } from '@/components/coordinateSearch';
@@ -107,6 +107,15 @@ describe('drawing vertices', () => {
     expect(labelCount()).toBe(labels);
     expect(areaText()).toMatch(area);
     expect(ring()).toEqual(expectedRing);
+  });
+
+  it('numbers a vertex in 14 pt and writes the area pill in 17 pt', () => {
+    renderDrawing();
+    addAt(A);
+    const size = (text: ReturnType<typeof screen.getByText>) =>
+      StyleSheet.flatten(text.props.style).fontSize;
+    expect(size(screen.getByText('1'))).toBe(14);
+    expect(size(screen.getByTestId('drawing-result-text'))).toBe(17);
   });
 
   it('labels the closing edge last, at the middle from the last vertex back to the first', () => {
