@@ -2,15 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { renderWithStore } from '@/test/renderApp';
+import { pressExportDay, turnExportMonth } from '../testing/exportCalendar';
 import { StationExportModal } from './StationExportModal';
 
 const RED = '#ED2362';
-// The calendar hides its header from screen readers, which the queries honour unless told.
 const hidden = { includeHiddenElements: true };
-const day = (date: string) => screen.getByTestId(`export-calendar.day_${date}`, hidden);
-const pick = (date: string) => fireEvent.press(day(date));
-const previousMonth = () =>
-  fireEvent.press(screen.getByTestId('export-calendar.header.leftArrow', hidden));
+const pick = pressExportDay;
+const previousMonth = () => turnExportMonth('leftArrow');
 const border = (id: string) => screen.getByTestId(id).props.style[1].borderColor;
 
 function setUp(timeFrame = 5) {
@@ -103,8 +101,8 @@ describe('the export dialog', () => {
       pick(start);
       expect(screen.getByTestId('export-end')).toHaveTextContent('วันที่สิ้นสุด');
       if (start < '2023-05-01') {
-        fireEvent.press(screen.getByTestId('export-calendar.header.rightArrow', hidden));
-        fireEvent.press(screen.getByTestId('export-calendar.header.rightArrow', hidden));
+        turnExportMonth('rightArrow');
+        turnExportMonth('rightArrow');
       }
       pick(refused);
       expect(screen.getByTestId('export-end')).toHaveTextContent('วันที่สิ้นสุด');
