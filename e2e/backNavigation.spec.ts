@@ -73,6 +73,23 @@ test.describe('the browser back', () => {
     await app.goBack();
     await expect(app.getByTestId('register-form')).toHaveCount(0);
     await expect(app.getByTestId('station-header-add')).toBeVisible();
+    await backToMainHome(app);
+  });
+
+  test("the browser's forward does not reopen a screen the app closed", async ({
+    app,
+    standinUrl,
+  }) => {
+    await openStations(app, standinUrl);
+    await app.getByTestId('station-header-add').click();
+    await expect(app.getByTestId('register-form')).toBeVisible();
+    await app.getByTestId('register-cancel').click();
+    await expect(app.getByTestId('station-header-add')).toBeVisible();
+    await app.goForward();
+    await app.waitForTimeout(500);
+    await expect(app.getByTestId('register-form')).toHaveCount(0);
+    await expect(app.getByTestId('station-header-add')).toBeVisible();
+    await backToMainHome(app);
   });
 
   test('after a station is registered, back skips the replaced registration screens', async ({

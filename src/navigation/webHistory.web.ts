@@ -36,6 +36,10 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
 export function startWebHistory(): () => void {
   let entries: HistoryEntry[] = [];
   let index = -1;
+  // Marks this page's entries, so that one from before a reload is told from one the app closed.
+  const page = newId();
+  type Stored = { id?: unknown; page?: unknown; at?: unknown } | null;
+  const stored = (entry: HistoryEntry, at: number) => ({ id: entry.id, page, at });
   // The browser's history is changing at the app's request, or the app is showing an entry the
   // browser moved to: state changes meanwhile are not new steps.
   let traversal: { done: () => void; timer: ReturnType<typeof setTimeout> } | null = null;
@@ -54,7 +58,7 @@ export function startWebHistory(): () => void {
     if (!state) return;
     const entry = entryOf(state, entries[index]?.id);
     entries[index] = entry;
-    window.history.replaceState({ id: entry.id }, '', entry.path);
+    window.history.replaceState(stored(entry, index), '', entry.path);
   };
 
   const goBack = (steps: number) => {
@@ -87,7 +91,7 @@ export function startWebHistory(): () => void {
     if (step.kind === 'push') {
       entries = [...entries.slice(0, index + 1), next];
       index += 1;
-      window.history.pushState({ id: next.id }, '', next.path);
+      window.history.pushState(stored(next, index), '', next.path);
     } else if (step.back > 0) {
       goBack(step.back);
     } else {
@@ -100,10 +104,15 @@ export function startWebHistory(): () => void {
       traversal.done();
       return;
     }
-    const id = (window.history.state as { id?: unknown } | null)?.id;
-    const found = entries.findIndex((entry) => entry.id === id);
+    const browser = window.history.state as Stored;
+    const found = entries.findIndex((entry) => entry.id === browser?.id);
     if (found < 0) {
-      // An entry this page does not know (one from before a reload): it shows what is on show.
+      if (browser?.page === page && typeof browser.at === 'number' && browser.at > index) {
+        // Forward onto a screen the app has closed since: back to the entry on show.
+        window.history.go(index - browser.at);
+        return;
+      }
+      // An entry from before a reload: it shows what is on show.
       entries = [];
       index = 0;
       writeCurrent();
