@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,8 +13,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { Overlays } from './Overlays';
 import { RootStack } from './RootStack';
 import { chooseLanguage } from './chooseLanguage';
-import { linkingConfig } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationService';
+import { containerLinking, initialWebState, startWebHistory } from '@/navigation/webHistory';
 import {
   getRefreshMessagingToken,
   initNotification,
@@ -24,6 +24,12 @@ import {
 /** The root component: status bar, navigation container with the root stack, then the overlays. */
 export function App() {
   const dispatch = useAppDispatch();
+  const [initialState] = useState(initialWebState);
+  const stopHistory = useRef<() => void>(undefined);
+  const followHistory = useCallback(() => {
+    stopHistory.current ??= startWebHistory();
+  }, []);
+  useEffect(() => () => stopHistory.current?.(), []);
   useEffect(() => {
     // Each start-up step is started without waiting for the one before.
     startFontLoading();
@@ -43,7 +49,12 @@ export function App() {
         <MenuProvider style={styles.root}>
           <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
           <ErrorBoundary>
-            <NavigationContainer ref={navigationRef} linking={linkingConfig}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={containerLinking}
+              initialState={initialState}
+              onReady={followHistory}
+            >
               <RootStack />
             </NavigationContainer>
           </ErrorBoundary>

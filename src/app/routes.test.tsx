@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 
 import { renderWithStore } from '@/test/renderApp';
 import { expectConsole } from '@/test/console';
 import { focusedPath, mountRootStack, settleAfter, setUpAppTests } from '@/test/renderRootStack';
 import { setLocalLanguage } from '@/store/actions';
 import { ErrorBoundary } from './ErrorBoundary';
-import { screens } from './screens';
-import { navigate } from '@/navigation/navigationService';
+import { createRouteStack } from './createRouteStack';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { setTestPosition } from '@/platform/location/testing';
 import {
   DRAVO_STATION_SCREENS,
@@ -18,7 +19,30 @@ import {
   SATELLITE_ROUTES,
 } from '@/navigation/routes';
 
+// The placeholder stands in for a route whose screen is missing from the registry. Marked here,
+// a test sees it whatever the route's name and whatever the screen's own test ids.
+jest.mock('@/scenes/placeholder/RoutePlaceholder', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actual = jest.requireActual<typeof import('@/scenes/placeholder/RoutePlaceholder')>(
+    '@/scenes/placeholder/RoutePlaceholder',
+  );
+  return {
+    RoutePlaceholder: () =>
+      createElement(View, { testID: 'route-placeholder' }, createElement(actual.RoutePlaceholder)),
+  };
+});
+
 const mount = () => mountRootStack();
+
+/** The rule every route keeps: it opens focused on `shown`, drawn by its own screen. */
+function expectOwnScreen(shown: string) {
+  expect(focusedPath()).toContain(shown);
+  expect({ shown, placeholder: screen.queryByTestId('route-placeholder') !== null }).toEqual({
+    shown,
+    placeholder: false,
+  });
+}
 
 setUpAppTests();
 
@@ -73,18 +97,19 @@ describe('every route opens', () => {
     if (shown === 'PhotoResult') setTestPosition({ latitude: 13.744, longitude: 100.53 });
     await mount();
     await settleAfter(() => navigate(name, params));
-    expect(focusedPath()).toContain(shown);
-    // A route whose screen is not built yet opens the placeholder, which names it.
-    if (!screens[shown]) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expectOwnScreen(shown);
   });
 
-  it('the placeholder shows the params it was opened with', async () => {
-    // Any root screen not built yet will do; the navigators hold screens of their own.
-    const navigators = ['SplashScreen', 'Home', 'DravoPage', 'MainPage', 'Notebook'];
-    const unbuilt = ROOT_ROUTES.find((n) => !screens[n] && !navigators.includes(n));
-    if (!unbuilt) return;
-    await mount();
-    await settleAfter(() => navigate(unbuilt, { id: '9' }));
+  it('the rule fails on a route left to the placeholder, which names it and its params', async () => {
+    const Injected = createRouteStack(['MainPage', 'NotBuiltYet']);
+    renderWithStore(
+      <NavigationContainer ref={navigationRef}>
+        <Injected />
+      </NavigationContainer>,
+    );
+    await settleAfter(() => navigate('NotBuiltYet', { id: '9' }));
+    expect(() => expectOwnScreen('NotBuiltYet')).toThrow(/"placeholder": false/);
+    expect(screen.getByText('NotBuiltYet')).toBeOnTheScreen();
     expect(screen.getByTestId('route-params')).toHaveTextContent(/"id": "9"/);
   });
 });

@@ -76,9 +76,29 @@ describe('the production record', () => {
     ['BASE_URL', 'http://main.test'],
     ['BASE_DRAVO_API', 'http://station.test'],
     ['OMISE_TOKEN_BASE_URL', 'http://vault.gateway.test'],
+    ['PLACES_API_ROOT', 'http://places.test/api/place'],
+    ['MAP_TILE_URL', 'http://tiles.test/{type}/{z}/{x}/{y}.png'],
+    ['APP_STORE_URL', 'http://store.test/app'],
+    ['PLAY_STORE_URL', 'HTTP://play.test/app'],
+    ['SHOP_URL', 'http://shop.test'],
+    ['HOW_TO_URL', 'http://video.test/how-to'],
+    ['USER_GUIDE_URL', '//video.test/guide'],
   ])('refuses plain HTTP for %s', (name, value) => {
-    const values = { ...RELEASE, ENVIRONMENT: 'Production', [name]: value };
-    expect(() => createEnvironmentConfig(values)).toThrow(`EXPO_PUBLIC_${name} must use https`);
+    for (const environment of ['Uat', 'Production']) {
+      const values = { ...RELEASE, ENVIRONMENT: environment, [name]: value };
+      expect(() => createEnvironmentConfig(values)).toThrow(`EXPO_PUBLIC_${name} must use https`);
+    }
+  });
+
+  it('takes the optional addresses on https, and leaves them unset where a build gives none', () => {
+    const addresses = {
+      PLACES_API_ROOT: 'https://places.test/api/place',
+      MAP_TILE_URL: 'https://tiles.test/{type}/{z}/{x}/{y}.png',
+      SHOP_URL: '',
+    };
+    expect(() =>
+      createEnvironmentConfig({ ...RELEASE, ENVIRONMENT: 'Production', ...addresses }),
+    ).not.toThrow();
   });
 
   it.each(['main.test', 'https://', 'https://user@main.test', 'https://main.test?x=1', 'ftp://x'])(
@@ -92,7 +112,11 @@ describe('the production record', () => {
 
 describe('the development record', () => {
   it('fills unset values from the stand-in defaults and allows plain HTTP', () => {
-    const config = createEnvironmentConfig({ ENVIRONMENT: 'development', GUEST_TOKEN: '' });
+    const config = createEnvironmentConfig({
+      ENVIRONMENT: 'development',
+      GUEST_TOKEN: '',
+      MAP_TILE_URL: 'http://127.0.0.1:5001/tiles/{type}/{z}/{x}/{y}.png',
+    });
     expect(config.BASE_URL).toBe('http://127.0.0.1:5001');
     expect(config.BASE_DRAVO_API).toBe('http://127.0.0.1:5001');
     expect(config.GUEST_TOKEN).toBe(DEVELOPMENT_DEFAULTS.GUEST_TOKEN);

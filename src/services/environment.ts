@@ -86,8 +86,37 @@ function settingReader(values: SettingValues, environment: EnvironmentName) {
   return { text, root };
 }
 
+// Addresses the app fetches or opens that a build may leave unset (the feature is then off).
+const OPTIONAL_ADDRESSES: readonly SettingName[] = [
+  'PLACES_API_ROOT',
+  'MAP_TILE_URL',
+  'APP_STORE_URL',
+  'PLAY_STORE_URL',
+  'SHOP_URL',
+  'HOW_TO_URL',
+  'USER_GUIDE_URL',
+];
+
+/**
+ * Release builds carry no plain-HTTP address: a place search, map tiles or a store or shop page
+ * in the clear could be read or swapped on the way. A development build may use any, for the
+ * stand-in. Throws `ConfigurationError` naming the first setting that breaks the rule.
+ */
+function refusePlainAddresses(values: SettingValues): void {
+  if (selectEnvironment(values.ENVIRONMENT) === 'Development') return;
+  for (const name of OPTIONAL_ADDRESSES) {
+    const value = values[name];
+    if (value && !/^https:\/\//i.test(value)) {
+      throw new ConfigurationError(
+        `The build setting ${variableName(name)} must use https in the ${selectEnvironment(values.ENVIRONMENT)} build.`,
+      );
+    }
+  }
+}
+
 /** Builds the frozen record of `values` as the record `ENVIRONMENT` selects; throws `ConfigurationError`. */
 export function createEnvironmentConfig(values: SettingValues): EnvironmentConfig {
+  refusePlainAddresses(values);
   const { text, root } = settingReader(values, selectEnvironment(values.ENVIRONMENT));
   return Object.freeze({
     BASE_URL: root('BASE_URL'),

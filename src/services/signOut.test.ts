@@ -1,28 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigate } from '@/navigation/navigationService';
-import {
-  DATE_LOADING_HOME,
-  HOUR_LOADING_HOME,
-  MINUTE_LOADING_HOME,
-  PROCESS_LOCATION_LIST,
-  SESSION_LOGIN,
-  TOKEN,
-  WEATHER_DATA_LOCAL,
-} from '@/storage/keys';
+import * as keys from '@/storage/keys';
+import { SESSION_LOGIN, TOKEN } from '@/storage/keys';
 import { onSignOut, signOut, storeNewUserToken } from './signOut';
 
-const USER_KEYS = [
-  PROCESS_LOCATION_LIST,
-  WEATHER_DATA_LOCAL,
-  MINUTE_LOADING_HOME,
-  HOUR_LOADING_HOME,
-  DATE_LOADING_HOME,
-];
+// What the device keeps across users: its language, the accepted terms, and the session's own
+// flag and token (which the session steps set); every other stored key is one user's data.
+const DEVICE_KEYS = ['LOCAL_LANGUAGE', 'ACCEPT_PRIVACY', 'ACCEPT_CONDITION', SESSION_LOGIN, TOKEN];
+const EVERY_KEY = Object.values(keys).filter((value) => typeof value === 'string');
+const USER_KEYS = EVERY_KEY.filter((key) => !DEVICE_KEYS.includes(key));
+
 const storeUserKeys = () =>
   Promise.all(USER_KEYS.map((key) => AsyncStorage.setItem(key, 'previous user')));
 const storedUserKeys = async () =>
-  (await AsyncStorage.multiGet(USER_KEYS)).filter(([, value]) => value !== null);
+  (await AsyncStorage.multiGet(USER_KEYS)).filter(([, value]) => value === 'previous user');
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -66,10 +58,22 @@ describe('sign-out', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it("drops the previous user's cached pages and pending places", async () => {
+  it("drops every key of the previous user's data and keeps the device's own", async () => {
     await storeUserKeys();
+    await AsyncStorage.multiSet([
+      ['LOCAL_LANGUAGE', 'EN'],
+      ['ACCEPT_PRIVACY', 'true'],
+      ['ACCEPT_CONDITION', 'true'],
+    ]);
     await signOut();
     expect(await storedUserKeys()).toEqual([]);
+    expect(
+      await AsyncStorage.multiGet(['LOCAL_LANGUAGE', 'ACCEPT_PRIVACY', 'ACCEPT_CONDITION']),
+    ).toEqual([
+      ['LOCAL_LANGUAGE', 'EN'],
+      ['ACCEPT_PRIVACY', 'true'],
+      ['ACCEPT_CONDITION', 'true'],
+    ]);
   });
 });
 

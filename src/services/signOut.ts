@@ -1,14 +1,5 @@
 import { navigate } from '@/navigation/navigationService';
-import {
-  DATE_LOADING_HOME,
-  HOUR_LOADING_HOME,
-  MINUTE_LOADING_HOME,
-  PROCESS_LOCATION_LIST,
-  SESSION_LOGIN,
-  TOKEN,
-  WEATHER_DATA_LOCAL,
-  type StorageKey,
-} from '@/storage/keys';
+import { SESSION_LOGIN, TOKEN, USER_DATA_KEYS } from '@/storage/keys';
 import { GET_LOCAL_STORAGE, REMOVE_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { debugLog } from '@/utils/debugLog';
 
@@ -30,23 +21,14 @@ export function onSignOut(listener: SignOutListener): () => void {
   };
 }
 
-// Stored values that belong to one account: the ids of its places still being computed and its
-// cached forecast pages with their stamps. Served to anyone else, they show another user's data.
-const USER_KEYS: StorageKey[] = [
-  PROCESS_LOCATION_LIST,
-  WEATHER_DATA_LOCAL,
-  MINUTE_LOADING_HOME,
-  HOUR_LOADING_HOME,
-  DATE_LOADING_HOME,
-];
-
 /**
- * Clears what the previous user left on the device: the user's stored keys, then each
+ * Clears what the previous user left on the device: every stored key that holds one user's data
+ * (served to anyone else, it shows them another user's photo, places or codes), then each
  * listener's state. Run before another account's token is stored, and at every sign-out.
  * Never throws.
  */
 export async function clearPreviousUser(): Promise<void> {
-  for (const key of USER_KEYS) await REMOVE_LOCAL_STORAGE(key);
+  for (const key of USER_DATA_KEYS) await REMOVE_LOCAL_STORAGE(key);
   await Promise.all(
     [...listeners].map(async (listener) => {
       try {

@@ -52,3 +52,36 @@ export type StorageKey =
   | typeof TYPE_CREATE_STATION
   | typeof BLOCK_USER
   | typeof PROCESS_LOCATION_LIST;
+
+/**
+ * Keys that hold one user's data, which a sign-out and a change of user clear. The session flag
+ * and token are the session steps' own; the rest belongs to the device (its language, the
+ * accepted terms) and stays.
+ */
+export const USER_DATA_KEYS: readonly StorageKey[] = [
+  // the one-time code of a sign-in or registration under way, and the account it confirms
+  REFERENCE_CODE,
+  EXPIRE_OTP,
+  ACCOUNT_ID,
+  // the photo waiting to be posted, and the district and position it was taken at
+  IS_TAKE_PHOTO,
+  IMAGE_TAKE_PHOTO,
+  IMAGE_PROVINCE,
+  IMAGE_AMPHOR_ID,
+  IMAGE_AMPHOR,
+  LATITUDE_PHOTO,
+  LONGITUDE_PHOTO,
+  // the cached forecast pages and their stamps, and the places still being computed
+  WEATHER_DATA_LOCAL,
+  MINUTE_LOADING_HOME,
+  HOUR_LOADING_HOME,
+  DATE_LOADING_HOME,
+  PROCESS_LOCATION_LIST,
+  // the owners this user blocked, and the count of this user's notices
+  BLOCK_USER,
+  TOTAL_NOTIFICATION,
+  // the pending-forecast marker (its sign-out listener then writes it empty)
+  FLAG_CREATE_STATION,
+  NAME_CREATE_STATION,
+  TYPE_CREATE_STATION,
+];

@@ -66,8 +66,9 @@ export function RegisterScreen() {
       loading(false);
       if (reply.status !== 201) return;
       const { referenceCode, expireTime, token } = reply.data;
-      await SET_LOCAL_STORAGE(REFERENCE_CODE, referenceCode);
+      // The new account's token first: storing it clears the previous user's one-time code.
       if (token) await storeNewUserToken(token);
+      await SET_LOCAL_STORAGE(REFERENCE_CODE, referenceCode);
       await SET_LOCAL_STORAGE(EXPIRE_OTP, expireTime);
       push('VerifyOtp', { username, type: 'Register' });
     } catch (error) {

@@ -8,6 +8,7 @@ import { fileFake } from '@/platform/share/testing';
 import { setLocalLanguage } from '@/store/actions';
 import { focusedRoute, mountRootStack, settle, settleAfter } from '@/test/renderRootStack';
 import { heldReply, stationHttp } from '../testing/stationHttp';
+import { pickExportRange } from '../testing/exportCalendar';
 import { OWNER_TOKEN, ownStation, stationDetail } from '../testing/stations';
 
 jest.mock('@/platform/share/saveTextFile', () => jest.requireActual('@/platform/share/testing'));
@@ -248,10 +249,9 @@ describe('the links', () => {
     const { store } = await openDetail({ imei: 'A', isOwner: true });
     const reply = heldReply();
     http.on('GET', '/api/v1/IMEI/A/Graph/Export', () => reply.answer);
+    jest.setSystemTime(new Date(2023, 4, 20, 9));
     fireEvent.press(screen.getByTestId('station-link-export'));
-    const calendar = screen.UNSAFE_getByProps({ maxRangeDuration: 3 });
-    act(() => calendar.props.onDateChange(new Date(2023, 4, 1), 'START_DATE'));
-    act(() => calendar.props.onDateChange(new Date(2023, 4, 3), 'END_DATE'));
+    pickExportRange('2023-05-01', '2023-05-03');
     fireEvent.press(screen.getByTestId('export-confirm'));
     await settle();
     expect(screen.queryByTestId('station-export-modal')).toBeNull();

@@ -15,6 +15,7 @@ import {
   ownStation,
   stationDetail,
 } from '../testing/stations';
+import { pressExportDay, turnExportMonth } from '../testing/exportCalendar';
 
 jest.mock('@/platform/share/saveTextFile', () => jest.requireActual('@/platform/share/testing'));
 
@@ -224,11 +225,15 @@ describe('the owner on a graph opened from a detail', () => {
     await settle();
     const reply = heldReply();
     http.on('GET', '/api/v1/IMEI/A/Graph/Export', () => reply.answer);
+    jest.setSystemTime(new Date(2023, 6, 20, 9));
     fireEvent.press(screen.getByTestId('station-graph-export'));
-    expect(screen.UNSAFE_getByProps({ maxRangeDuration: 83 })).toBeTruthy();
-    const calendar = screen.UNSAFE_getByProps({ maxRangeDuration: 83 });
-    act(() => calendar.props.onDateChange(new Date(2023, 4, 1), 'START_DATE'));
-    act(() => calendar.props.onDateChange(new Date(2023, 6, 1), 'END_DATE'));
+    // At 120 minutes a range may span 83 days: the 1st of May to the 1st of July is 61.
+    turnExportMonth('leftArrow');
+    turnExportMonth('leftArrow');
+    pressExportDay('2023-05-01');
+    turnExportMonth('rightArrow');
+    turnExportMonth('rightArrow');
+    pressExportDay('2023-07-01');
     fireEvent.press(screen.getByTestId('export-confirm'));
     await settle();
     expect(store.getState().LoadingReducer.loadingIndicator.isLoading).toBe(false);

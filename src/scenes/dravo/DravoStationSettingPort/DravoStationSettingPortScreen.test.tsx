@@ -30,11 +30,15 @@ const rule = (topic: string, value: string) => ({
   conjunction: 'And',
 });
 
+// The screens' replies, transitions and focus tasks run on timers: with the real clock a busy
+// machine lets them land after a step's wait, outside act. The fake clock settles them all.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('TOKEN', OWNER_TOKEN);
   http.on('GET', `/api/v1/Station/IMEI/${IMEI}`, [200, stationDetail(IMEI)]);
 });
+afterEach(() => jest.useRealTimers());
 
 async function openPorts(ports: unknown = [port(0)], params: object = { imei: IMEI }) {
   http.on('GET', portsPath, [200, portList(ports)]);

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
-import CalendarPicker from 'react-native-calendar-picker';
+import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Button } from '@/components/Button';
+import { chooseCalendarNames } from '@/components/calendarNames';
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
-import { THAI_MONTH_NAMES, THAI_WEEKDAYS_FROM_MONDAY } from '@/utils/thaiCalendarNames';
 import { maxRangeDuration, toDateText } from '../export/stationCsv';
 import { ParameterKeyDravoData, type ParameterOption } from '../parameters/stationParameters';
 import { ParameterLabel } from './ParameterLabel';
@@ -29,16 +29,37 @@ const TEXTS = {
   EXPORT: 'Export ข้อมูล',
   CANCEL: 'ยกเลิก',
 };
-const WEEKDAYS = [...THAI_WEEKDAYS_FROM_MONDAY];
-const MONTHS = [...THAI_MONTH_NAMES];
+const MONDAY = 1;
+const CHOSEN = { color: color.GREEN_LIGHT, textColor: color.WHITE };
 const TEMPERATURE = ParameterKeyDravoData[0];
 const ignoreBackKey = () => {};
+
+/** The local day `days` after the "YYYY-MM-DD" day `day`, in the same form. */
+function addDays(day: string, days: number): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return toDateText(new Date(year, month - 1, date + days));
+}
+
+/** The days to colour: the start alone, or every day from the start to the end. */
+function markedRange(start: string, end: string) {
+  if (!start) return {};
+  const days = [start];
+  while (end && days[days.length - 1] < end) days.push(addDays(days[days.length - 1], 1));
+  return Object.fromEntries(
+    days.map((day, i) => [
+      day,
+      { ...CHOSEN, startingDay: i === 0, endingDay: i === days.length - 1 },
+    ]),
+  );
+}
 
 /**
  * The export dialog: one parameter (the Thai table in every language) and a date range no
  * longer than the time frame allows, ending today at the latest. Each opening starts again from
  * temperature and no dates; a box marked red for a missing date stays red until that date is
- * picked.
+ * picked. A tap starts a range; while it has only its start, a tap on a later day within the
+ * longest range ends it (the end is at least a day after the start), a tap on an earlier day
+ * starts again from there, and the days past the longest range cannot be tapped.
  */
 export function StationExportModal({
   isShow,
@@ -64,17 +85,28 @@ export function StationExportModal({
     setStartDate('');
     setEndDate('');
     setOpening((n) => n + 1);
+    chooseCalendarNames(true);
     /* eslint-enable react-hooks/set-state-in-effect */
   }, [isShow]);
 
-  const onDateChange = (date: Date | null, type: 'START_DATE' | 'END_DATE') => {
-    const text = date ? toDateText(new Date(date)) : '';
-    if (type === 'END_DATE') {
-      setEndDate(text);
-      if (text) setEndMissing(false);
-    } else {
-      setStartDate(text);
-      if (text) setStartMissing(false);
+  const today = toDateText(new Date());
+  const longest = maxRangeDuration(timeFrame);
+  const choosingEnd = startDate !== '' && endDate === '';
+  const lastDay =
+    choosingEnd && longest !== undefined && addDays(startDate, longest) < today
+      ? addDays(startDate, longest)
+      : today;
+
+  const onDayPress = (day?: DateData) => {
+    const picked = day?.dateString;
+    if (!picked || picked > lastDay) return;
+    if (choosingEnd && picked > startDate) {
+      setEndDate(picked);
+      setEndMissing(false);
+    } else if (!choosingEnd || picked < startDate) {
+      setStartDate(picked);
+      setEndDate('');
+      setStartMissing(false);
     }
   };
 
@@ -112,23 +144,30 @@ export function StationExportModal({
               <DateBox testID="export-start" text={startDate || TEXTS.START} red={startMissing} />
               <DateBox testID="export-end" text={endDate || TEXTS.END} red={endMissing} />
             </View>
-            <CalendarPicker
+            <Calendar
               key={opening}
-              allowRangeSelection
-              startFromMonday
-              weekdays={WEEKDAYS}
-              months={MONTHS}
-              previousTitle="<<"
-              nextTitle=">>"
-              maxDate={new Date()}
-              minRangeDuration={1}
-              maxRangeDuration={maxRangeDuration(timeFrame)}
-              todayBackgroundColor={color.GREEN_LIGHT}
-              selectedDayColor={color.GREEN_LIGHT}
-              selectedDayTextColor={color.WHITE}
-              textStyle={styles.calendarText}
-              width={Math.min(Dimensions.get('window').width, 450) - 20}
-              onDateChange={(date, type) => onDateChange(date as Date | null, type)}
+              testID="export-calendar"
+              current={startDate || today}
+              maxDate={lastDay}
+              firstDay={MONDAY}
+              markingType="period"
+              markedDates={markedRange(startDate, endDate)}
+              onDayPress={onDayPress}
+              renderArrow={(direction) => (
+                <Text size={18} color={color.GREEN_LIGHT}>
+                  {direction === 'left' ? '<<' : '>>'}
+                </Text>
+              )}
+              theme={{
+                textMonthFontFamily: 'Kanit-Light',
+                textDayFontFamily: 'Kanit-Light',
+                textDayHeaderFontFamily: 'Kanit-Light',
+                dayTextColor: color.BLACK_LIGHT,
+                monthTextColor: color.BLACK_LIGHT,
+                todayBackgroundColor: color.GREEN_LIGHT,
+                todayTextColor: color.WHITE,
+              }}
+              style={{ width: Math.min(Dimensions.get('window').width, 450) - 20 }}
             />
           </ScrollView>
           <Button
@@ -187,7 +226,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  calendarText: { fontFamily: 'Kanit-Light', color: color.BLACK_LIGHT },
   button: { width: 250, height: 40, marginTop: 12 },
   cancel: { backgroundColor: color.WHITE, borderWidth: 1, borderColor: color.GRAY_WHITE },
   cancelText: { fontSize: 16, color: color.BLACK_LIGHT },

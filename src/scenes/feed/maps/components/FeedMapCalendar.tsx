@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from 'react-native-calendars';
 
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
-import { THAI_MONTH_NAMES, THAI_WEEKDAYS_FROM_MONDAY } from '@/utils/thaiCalendarNames';
 import {
   addDays,
   bangkokToday,
@@ -12,41 +11,6 @@ import {
   toIsoDay,
   toQueryDay,
 } from '../feedMapDays';
-
-// The picker's names, Sunday first as the picker lists them; the weeks themselves start on Monday.
-LocaleConfig.locales['feed-map-th'] = {
-  monthNames: [...THAI_MONTH_NAMES],
-  monthNamesShort: [],
-  dayNames: [],
-  dayNamesShort: [...THAI_WEEKDAYS_FROM_MONDAY.slice(6), ...THAI_WEEKDAYS_FROM_MONDAY.slice(0, 6)],
-};
-LocaleConfig.locales['feed-map-en'] = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  monthNamesShort: [],
-  dayNames: [],
-  dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-};
-
-/**
- * Sets the calendar's day and month names, Thai or English. The picker reads them from one
- * shared setting as it draws, so call this before opening it.
- */
-export function chooseCalendarNames(thai: boolean) {
-  LocaleConfig.defaultLocale = thai ? 'feed-map-th' : 'feed-map-en';
-}
 
 const MONDAY = 1;
 const CHOSEN = { color: color.GREEN_LIGHT, textColor: '#FFFFFF' };

@@ -5,7 +5,8 @@ import { MapSurface } from '@/platform/map';
 import { PostCategoryModal } from '@/scenes/feed/pickers/PostCategoryModal';
 import type { FeedMapState } from '../useFeedMap';
 import { FeedMapButtons } from './FeedMapButtons';
-import { chooseCalendarNames, FeedMapCalendar } from './FeedMapCalendar';
+import { chooseCalendarNames } from '@/components/calendarNames';
+import { FeedMapCalendar } from './FeedMapCalendar';
 import { FeedMapHeader } from './FeedMapHeader';
 
 // Thailand as a whole; the map never moves its camera by itself after this.
