@@ -7,6 +7,10 @@ module.exports = {
   // A test's first render loads its screen's modules; on a busy machine that alone can pass
   // jest's 5 s default, so the limit catches hangs rather than slowness.
   testTimeout: 20_000,
+  // Each test file loads React Native and Expo anew, and a worker's heap grows past 1.5 GB over a
+  // run; tearing that down outlasted jest's half-second grace at the end of the run, so workers
+  // were killed ("failed to exit gracefully"). A worker past 1 GB after a file is started afresh.
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: [
     '<rootDir>/jest.setup.ts',
