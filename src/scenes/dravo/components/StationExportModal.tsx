@@ -5,6 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { Button } from '@/components/Button';
 import { chooseCalendarNames } from '@/components/calendarNames';
 import { color } from '@/components/color';
+import { periodMarks } from '@/components/periodMarks';
 import { Text } from '@/components/Text';
 import { maxRangeDuration, toDateText } from '../export/stationCsv';
 import { ParameterKeyDravoData, type ParameterOption } from '../parameters/stationParameters';
@@ -30,7 +31,6 @@ const TEXTS = {
   CANCEL: 'ยกเลิก',
 };
 const MONDAY = 1;
-const CHOSEN = { color: color.GREEN_LIGHT, textColor: color.WHITE };
 const TEMPERATURE = ParameterKeyDravoData[0];
 const ignoreBackKey = () => {};
 
@@ -45,12 +45,7 @@ function markedRange(start: string, end: string) {
   if (!start) return {};
   const days = [start];
   while (end && days[days.length - 1] < end) days.push(addDays(days[days.length - 1], 1));
-  return Object.fromEntries(
-    days.map((day, i) => [
-      day,
-      { ...CHOSEN, startingDay: i === 0, endingDay: i === days.length - 1 },
-    ]),
-  );
+  return periodMarks(days);
 }
 
 /**

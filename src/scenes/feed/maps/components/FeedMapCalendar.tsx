@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { color } from '@/components/color';
+import { periodMarks } from '@/components/periodMarks';
 import { Text } from '@/components/Text';
 import {
   addDays,
@@ -13,7 +14,6 @@ import {
 } from '../feedMapDays';
 
 const MONDAY = 1;
-const CHOSEN = { color: color.GREEN_LIGHT, textColor: '#FFFFFF' };
 
 type Props = {
   /** The picker is drawn anew when the names change (see `chooseCalendarNames`). */
@@ -29,13 +29,7 @@ type Props = {
 /** The days to colour: the start alone, or every day from the start to the end. */
 function markedDays(start: string, end: string) {
   if (!start) return {};
-  const days = end ? daysFrom(start, end) : [start];
-  return Object.fromEntries(
-    days.map((day, i) => [
-      day,
-      { ...CHOSEN, startingDay: i === 0, endingDay: i === days.length - 1 },
-    ]),
-  );
+  return periodMarks(end ? daysFrom(start, end) : [start]);
 }
 
 /**
