@@ -101,7 +101,10 @@ async function main() {
     }
   }
   console.log(`feed through ${POSTS} posts, CPU slowed ${slowdown}x, 390x844`);
-  console.log(`blank samples: ${blanks} of ${samples}`);
+  // the list keeps ahead of the wheel: no sample may show a blank stretch
+  console.log(
+    `blank samples: ${blanks} of ${samples}, target 0: ${blanks === 0 ? 'met' : 'missed'}`,
+  );
   for (const line of figures) console.log(line);
   await browser.close();
   await new Promise((done) => web.close(done));

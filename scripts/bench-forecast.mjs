@@ -1,21 +1,30 @@
-// Benchmark of the forecast screen (not a test): opens it in Chromium with 30 pages in the device
-// copy and the CPU slowed four times, and prints the time from the press that focuses it to the
-// first page drawn and to all pages built, with the median, the fastest and the slowest run.
+// Benchmark of the forecast screen (not a test): opens it in Chromium with the CPU slowed four
+// times, on two paths, and prints the time from the press on the main home's forecast tile to
+// the first page drawn and to all pages built, with the median, the fastest and the slowest run,
+// each beside its target.
 //
 //   npm run export:web && node scripts/bench-forecast.mjs [web build folder] [runs]
+//
+// - fresh: a signed-in user with 33 saved places on a first visit: a fresh browser context, no
+//   pages stored, the CPU slowed from the start, the press 1.5 s after the main home shows; the
+//   pages come from the main API (answered in the browser).
+// - warm: 30 pages in the device copy, stamped this minute; the press as soon as the main home
+//   shows, the CPU slowed from then on.
 //
 // "First page" is the frame in which the page on screen is drawn as far as a phone-sized window
 // shows it: its card and boxes and the first five hours of its 24-hour row, with every picture in
 // the window loaded, and it lies at the window's centre with its screen on top; its time is read when that frame begins (its style, layout and paint still to
 // come). "Painted" is the task right after that frame, once the page is on screen.
-// Also printed: the longest task of the browser's main thread from the press until the pages are
-// built and it has been free of long tasks for a second, the longest a swipe or a press could wait.
+// Also printed: the longest task of the browser's main thread from the first page until the pages
+// are built and it has been free of long tasks for a second, the longest a swipe or a press could
+// wait while the other pages are built.
 // Whatever the press sets off before the first page is included: the navigation, the screen's code when it
 // is fetched on first open (the script requests after the press are printed), the device copy's
-// read and the page's drawing.
+// read or the API's reply, and the page's drawing.
 //
-// Needs no stand-in: every API request is answered in the browser with an empty record, and the
-// position is refused, so the pages come from the device copy alone.
+// Needs no stand-in: every API request is answered in the browser (the forecasts with the pages,
+// anything else with an empty record), and the position is refused.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 
 import {
@@ -30,7 +39,13 @@ import { serveWeb } from './serve-web.mjs';
 const root = process.argv[2] ?? 'dist/web';
 const runs = Number(process.argv[3] ?? 5);
 const port = Number(process.env.BENCH_WEB_PORT ?? 8439);
-const PAGES = 30;
+const CACHED_PAGES = 30;
+const PLACES = 33;
+/** Targets: the first page after the press, and the longest task while the others are built. */
+const FIRST_PAGE_TARGET_MS = 250;
+const LONGEST_TASK_TARGET_MS = 100;
+/** The fresh visit's press comes this long after the main home shows. */
+const FRESH_PRESS_DELAY_MS = 1500;
 // BENCH_TRACE=file.json records a Chromium performance trace of the first run, from the press
 // until shortly after the first page (user-timing marks "bench-press" and "bench-first").
 const traceFile = process.env.BENCH_TRACE;
@@ -56,9 +71,9 @@ const hours = (day, count) =>
     pressure: 1005 + (h % 6) * 0.8,
   }));
 
-/** 30 district pages of a day, each with 24 hours and 7 days of 24 hours. */
-function cachedPages(day) {
-  return Array.from({ length: PAGES }, (_, i) => ({
+/** `count` district pages of a day, each with 24 hours and 7 days of 24 hours. */
+function districtPages(day, count) {
+  return Array.from({ length: count }, (_, i) => ({
     name: '',
     amphorId: 1 + i * 29,
     type: 'city',
@@ -83,149 +98,213 @@ const SHOWN_COLUMNS = 5;
 const spread = (values) =>
   `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, ` +
   `max ${Math.max(...values).toFixed(0)})`;
+const verdict = (values, target) =>
+  `${spread(values)}, target ${target} ms: ${median(values) <= target ? 'met' : 'missed'}`;
+
+/** A token of a signed-in Free user; the app reads its claims and never checks its signature. */
+function benchToken() {
+  const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const claims = {
+    id: 'bench-user',
+    firstname: 'Bench',
+    lastname: 'User',
+    telephone: '',
+    email: '',
+    image: '',
+    _role: 'Free',
+    is_verify_default_information: 'True',
+  };
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.bench`;
+}
 
 const server = await serveWeb(root, port);
 const browser = await launchChromium();
-const results = [];
-try {
-  for (let run = 0; run < runs; run += 1) {
-    const context = await phoneContext(browser, 'en-US');
-    const page = await context.newPage();
-    await page.route(/\/api\//, (route) => route.fulfill({ json: {} }));
-    const now = new Date();
-    const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(now);
-    const cache = JSON.stringify({
-      locationForecasts: cachedPages(day),
-      currentDateTime: `${day}T10:00:00`,
-      totalAmphor: PAGES,
-    });
-    // The device copy and the stamps of a load made this minute, written before the app starts.
-    await page.addInitScript(
-      ({ cache, day }) => {
-        const date = new Date();
-        const minute = date.getMinutes();
-        const slot = ['01', '11', '21', '31', '41', '51'][Math.max(0, Math.ceil(minute / 10) - 1)];
-        localStorage.setItem('WEATHER_DATA_LOCAL', cache);
-        localStorage.setItem('MINUTE_LOADING_HOME', slot);
-        localStorage.setItem('HOUR_LOADING_HOME', String(date.getHours()));
-        localStorage.setItem('DATE_LOADING_HOME', day);
-      },
-      { cache, day },
-    );
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('main-home-tile-1').waitFor({ timeout: 15000 });
+const results = { fresh: [], warm: [] };
 
-    // slowed once the main home is up: only what the press sets off is timed
-    await throttleCpu(page);
-    // Times are taken in the page, at the start of each frame after the press: the first frame
-    // in which the shown page is drawn (its pictures loaded), and the first that holds all pages.
-    await page.evaluate(
-      ({ total, columns }) => {
-        const marks = { longest: 0, lastLongEnd: 0 };
-        window.__forecastBench = marks;
-        new PerformanceObserver((list) => {
-          for (const task of list.getEntries()) {
-            if (marks.press === undefined || task.startTime < marks.press) continue;
-            marks.longest = Math.max(marks.longest, task.duration);
-            marks.lastLongEnd = task.startTime + task.duration;
-          }
-        }).observe({ type: 'longtask' });
-        const count = () => document.querySelectorAll('[data-testid="forecast-page"]').length;
-        const loaded = (img) => img.complete && img.naturalWidth > 0;
-        const inWindow = (node) => {
-          const box = node.getBoundingClientRect();
-          return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-        };
-        // Drawn: the shown page covers the window's centre, where its screen is on top (not a
-        // screen built out of sight or covered by another), it has its first hours (one picture
-        // each), and every picture that lies in the window has loaded. (The hit test stops at the
-        // swiper: a page's contents become hit-testable only once the browser has laid it out.)
-        const onTop = (page) => {
-          const box = page.getBoundingClientRect();
-          const [x, y] = [innerWidth / 2, innerHeight / 2];
-          if (box.left > x || box.right < x || box.top > y || box.bottom < y) return false;
-          const screen = page.closest('[data-testid="weatherforecast-screen"]');
-          return screen !== null && screen.contains(document.elementFromPoint(x, y));
-        };
-        const shownPageDrawn = () => {
-          const page = document.querySelector('[data-testid="forecast-page"]');
-          if (page === null || !onTop(page)) return false;
-          const hours = page.querySelectorAll('[data-testid="forecast-24h"] img');
-          const shownPictures = [...page.querySelectorAll('img')].filter(inWindow);
-          return hours.length >= columns && shownPictures.every(loaded);
-        };
-        // The clock is read in the frame's callback, not taken from its argument: a frame that
-        // waited behind a long task carries the time it was due, which can lie before the press.
-        const everyFrame = () => {
-          const now = performance.now();
-          if (marks.first === undefined && shownPageDrawn()) {
-            marks.first = now - marks.press;
-            performance.mark('bench-first');
-            // the task after the frame's own style, layout and paint
-            setTimeout(() => (marks.painted = performance.now() - marks.press), 0);
-          }
-          if (marks.all === undefined && count() >= total) marks.all = now - marks.press;
-          if (marks.first === undefined || marks.all === undefined) {
-            requestAnimationFrame(everyFrame);
-          }
-        };
-        document.addEventListener(
-          'click',
-          () => {
-            marks.press = performance.now();
-            performance.mark('bench-press');
-            requestAnimationFrame(everyFrame);
-          },
-          { capture: true, once: true },
-        );
-      },
-      { total: PAGES, columns: SHOWN_COLUMNS },
-    );
-    const tracing = traceFile !== undefined && run === 0;
-    if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    await page.getByTestId('main-home-tile-1').click();
-    if (tracing) {
-      await page.waitForFunction(() => window.__forecastBench?.first !== undefined, null, {
-        timeout: 120000,
-      });
-      await page.waitForTimeout(500);
-      writeFileSync(traceFile, await browser.stopTracing());
-    }
-    await page.waitForFunction(
-      () => {
-        const bench = window.__forecastBench;
-        return bench?.all !== undefined && performance.now() - bench.lastLongEnd > 1000;
-      },
-      null,
-      { timeout: 120000 },
-    );
-    const marks = await page.evaluate(() => {
-      const bench = window.__forecastBench;
-      // scripts fetched because of the press: a screen's code loaded on its first open
-      bench.scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.startTime >= bench.press)
-        .map((entry) => `${entry.name.split('/').pop()} ${entry.duration.toFixed(0)} ms`);
-      return bench;
+/** Opens the app for one run of `path` and returns its page, the main home up. */
+async function openApp(path) {
+  const context = await phoneContext(browser, 'en-US');
+  const page = await context.newPage();
+  const now = new Date();
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(now);
+  if (path === 'fresh') {
+    const reply = JSON.stringify({
+      amphors: districtPages(day, PLACES),
+      pins: [],
+      plots: [],
+      currentDateTime: `${day}T10:00:00`,
     });
-    results.push(marks);
-    const fetched = marks.scripts.length > 0 ? `; fetched ${marks.scripts.join(', ')}` : '';
-    process.stdout.write(
-      `run ${run + 1}: first page ${marks.first.toFixed(0)} ms ` +
-        `(painted ${marks.painted.toFixed(0)} ms), ` +
-        `all ${PAGES} pages ${marks.all.toFixed(0)} ms, ` +
-        `longest task ${marks.longest.toFixed(0)} ms${fetched}\n`,
+    await page.route(/\/api\//, (route) =>
+      /\/weatherforecasts$/.test(new URL(route.request().url()).pathname)
+        ? route.fulfill({ contentType: 'application/json', body: reply })
+        : route.fulfill({ json: {} }),
     );
-    await context.close();
+    await page.addInitScript((token) => localStorage.setItem('TOKEN', token), benchToken());
+    await throttleCpu(page);
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByTestId('main-home-tile-1').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(FRESH_PRESS_DELAY_MS);
+    return { context, page, total: PLACES };
+  }
+  await page.route(/\/api\//, (route) => route.fulfill({ json: {} }));
+  const cache = JSON.stringify({
+    locationForecasts: districtPages(day, CACHED_PAGES),
+    currentDateTime: `${day}T10:00:00`,
+    totalAmphor: CACHED_PAGES,
+  });
+  // The device copy and the stamps of a load made this minute, written before the app starts.
+  await page.addInitScript(
+    ({ cache, day }) => {
+      const date = new Date();
+      const minute = date.getMinutes();
+      const slot = ['01', '11', '21', '31', '41', '51'][Math.max(0, Math.ceil(minute / 10) - 1)];
+      localStorage.setItem('WEATHER_DATA_LOCAL', cache);
+      localStorage.setItem('MINUTE_LOADING_HOME', slot);
+      localStorage.setItem('HOUR_LOADING_HOME', String(date.getHours()));
+      localStorage.setItem('DATE_LOADING_HOME', day);
+    },
+    { cache, day },
+  );
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByTestId('main-home-tile-1').waitFor({ timeout: 15000 });
+  // slowed once the main home is up: only what the press sets off is timed
+  await throttleCpu(page);
+  return { context, page, total: CACHED_PAGES };
+}
+
+async function benchRun(path, run) {
+  const { context, page, total } = await openApp(path);
+  // Times are taken in the page, at the start of each frame after the press: the first frame
+  // in which the shown page is drawn (its pictures loaded), and the first that holds all pages.
+  await page.evaluate(
+    ({ total, columns }) => {
+      const marks = { longest: 0, lastLongEnd: 0 };
+      window.__forecastBench = marks;
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) {
+          if (marks.firstAt === undefined || task.startTime + task.duration < marks.firstAt) {
+            continue;
+          }
+          marks.longest = Math.max(marks.longest, task.duration);
+          marks.lastLongEnd = task.startTime + task.duration;
+        }
+      }).observe({ type: 'longtask' });
+      const count = () => document.querySelectorAll('[data-testid="forecast-page"]').length;
+      const loaded = (img) => img.complete && img.naturalWidth > 0;
+      const inWindow = (node) => {
+        const box = node.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      };
+      // Drawn: the shown page covers the window's centre, where its screen is on top (not a
+      // screen built out of sight or covered by another), it has its first hours (one picture
+      // each), and every picture that lies in the window has loaded. (The hit test stops at the
+      // swiper: a page's contents become hit-testable only once the browser has laid it out.)
+      const onTop = (page) => {
+        const box = page.getBoundingClientRect();
+        const [x, y] = [innerWidth / 2, innerHeight / 2];
+        if (box.left > x || box.right < x || box.top > y || box.bottom < y) return false;
+        const screen = page.closest('[data-testid="weatherforecast-screen"]');
+        return screen !== null && screen.contains(document.elementFromPoint(x, y));
+      };
+      const shownPageDrawn = () => {
+        const page = document.querySelector('[data-testid="forecast-page"]');
+        if (page === null || !onTop(page)) return false;
+        const hours = page.querySelectorAll('[data-testid="forecast-24h"] img');
+        const shownPictures = [...page.querySelectorAll('img')].filter(inWindow);
+        return hours.length >= columns && shownPictures.every(loaded);
+      };
+      // The clock is read in the frame's callback, not taken from its argument: a frame that
+      // waited behind a long task carries the time it was due, which can lie before the press.
+      const everyFrame = () => {
+        const now = performance.now();
+        if (marks.first === undefined && shownPageDrawn()) {
+          marks.first = now - marks.press;
+          marks.firstAt = now;
+          performance.mark('bench-first');
+          // the task after the frame's own style, layout and paint
+          setTimeout(() => (marks.painted = performance.now() - marks.press), 0);
+        }
+        if (marks.all === undefined && count() >= total) marks.all = now - marks.press;
+        if (marks.first === undefined || marks.all === undefined) {
+          requestAnimationFrame(everyFrame);
+        }
+      };
+      document.addEventListener(
+        'click',
+        () => {
+          marks.press = performance.now();
+          performance.mark('bench-press');
+          requestAnimationFrame(everyFrame);
+        },
+        { capture: true, once: true },
+      );
+    },
+    { total, columns: SHOWN_COLUMNS },
+  );
+  const tracing = traceFile !== undefined && run === 0 && path === 'fresh';
+  if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await page.getByTestId('main-home-tile-1').click();
+  if (tracing) {
+    await page.waitForFunction(() => window.__forecastBench?.first !== undefined, null, {
+      timeout: 120000,
+    });
+    await page.waitForTimeout(500);
+    writeFileSync(traceFile, await browser.stopTracing());
+  }
+  await page.waitForFunction(
+    () => {
+      const bench = window.__forecastBench;
+      return bench?.all !== undefined && performance.now() - bench.lastLongEnd > 1000;
+    },
+    null,
+    { timeout: 120000 },
+  );
+  const marks = await page.evaluate(() => {
+    const bench = window.__forecastBench;
+    // scripts fetched because of the press: a screen's code loaded on its first open
+    bench.scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime >= bench.press)
+      .map((entry) => `${entry.name.split('/').pop()} ${entry.duration.toFixed(0)} ms`);
+    return bench;
+  });
+  results[path].push(marks);
+  const fetched = marks.scripts.length > 0 ? `; fetched ${marks.scripts.join(', ')}` : '';
+  process.stdout.write(
+    `run ${run + 1} ${path}: first page ${marks.first.toFixed(0)} ms ` +
+      `(painted ${marks.painted.toFixed(0)} ms), ` +
+      `all ${total} pages ${marks.all.toFixed(0)} ms, ` +
+      `longest task ${marks.longest.toFixed(0)} ms${fetched}\n`,
+  );
+  await context.close();
+}
+
+try {
+  // The two paths take turns, so a slower spell of the machine falls on both alike.
+  for (let run = 0; run < runs; run += 1) {
+    for (const path of ['fresh', 'warm']) await benchRun(path, run);
   }
 } finally {
   await browser.close();
   server.close();
 }
-process.stdout.write(
-  `${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${PAGES} cached pages:\n` +
-    `  first page ${spread(results.map((r) => r.first))}\n` +
-    `  painted    ${spread(results.map((r) => r.painted))}\n` +
-    `  all pages  ${spread(results.map((r) => r.all))}\n` +
-    `  longest task ${spread(results.map((r) => r.longest))}\n`,
-);
+process.stdout.write(`${runs} runs each, CPU slowed ${CPU_SLOWDOWN}x\n`);
+for (const [path, label] of [
+  ['fresh', `fresh visit, ${PLACES} places from the API, press 1.5 s after the home`],
+  ['warm', `warm, ${CACHED_PAGES} pages in the device copy`],
+]) {
+  const list = results[path];
+  process.stdout.write(
+    `${label}:\n` +
+      `  first page ${verdict(
+        list.map((r) => r.first),
+        FIRST_PAGE_TARGET_MS,
+      )}\n` +
+      `  painted    ${spread(list.map((r) => r.painted))}\n` +
+      `  all pages  ${spread(list.map((r) => r.all))}\n` +
+      `  longest task after the first page ${verdict(
+        list.map((r) => r.longest),
+        LONGEST_TASK_TARGET_MS,
+      )}\n`,
+  );
+}

@@ -32,6 +32,8 @@ const project = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const CORE = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'];
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const API_PORT = '5001';
+/** The greeting may take this many times the bare app's time at the most. */
+const RATIO_TARGET = 1.3;
 
 const BARE_ENTRY = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -171,7 +173,11 @@ for (const { name, times } of apps) {
   );
 }
 const [ours, base] = apps.map((app) => median(app.times));
-process.stdout.write(`ratio of the medians (ours / bare): ${(ours / base).toFixed(2)}\n`);
+const ratio = ours / base;
+process.stdout.write(
+  `ratio of the medians (ours / bare): ${ratio.toFixed(2)}, target ${RATIO_TARGET}: ` +
+    `${ratio <= RATIO_TARGET ? 'met' : 'missed'}\n`,
+);
 for (const { name, size } of apps) {
   process.stdout.write(
     `${name.padEnd(10)} first script ${kb(size.raw)} raw, ${kb(size.gzip)} gzip\n`,

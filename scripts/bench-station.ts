@@ -35,9 +35,15 @@ declare global {
   }
 }
 
+/** Targets, reply to drawn and reply to file. */
+const GRAPH_TARGET_MS = 250;
+const EXPORT_TARGET_MS = 500;
+
 const spread = (values: number[]) =>
   `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, ` +
   `max ${Math.max(...values).toFixed(0)})`;
+const verdict = (values: number[], target: number) =>
+  `${spread(values)}, target ${target} ms: ${median(values) <= target ? 'met' : 'missed'}`;
 
 /**
  * In the page: the end of each history reply, the first frame with a drawn line, the handover.
@@ -137,8 +143,8 @@ async function main() {
   }
   process.stdout.write(
     `${runs} runs, CPU slowed ${RATE}x:\n` +
-      `  graph, reply to drawn (target 500 ms): ${spread(graphs)}\n` +
-      `  export, reply to file (target 1000 ms): ${spread(exports)}\n`,
+      `  graph, reply to drawn: ${verdict(graphs, GRAPH_TARGET_MS)}\n` +
+      `  export, reply to file: ${verdict(exports, EXPORT_TARGET_MS)}\n`,
   );
 }
 

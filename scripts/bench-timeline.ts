@@ -124,8 +124,10 @@ async function main() {
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`timeline through ${bench.last} of ${POSTS} posts in ${seconds} s`);
   console.log(`CPU slowed ${slowdown}x, 390x844, ${SPEED} px/s`);
+  // the list keeps ahead of the fling: no frame may show a blank stretch
   console.log(
-    `blank frames: ${bench.blank} of ${bench.frames} (waiting for a page: ${bench.paging})`,
+    `blank frames: ${bench.blank} of ${bench.frames} (waiting for a page: ${bench.paging}), ` +
+      `target 0: ${bench.blank === 0 ? 'met' : 'missed'}`,
   );
   for (const line of figures) console.log(line);
   await browser.close();

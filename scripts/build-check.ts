@@ -1,16 +1,19 @@
 // Builds the web and Android exports offline, prints the size of each bundle, and fails when the
-// web build's first script outgrows its budget, so every start stays as fast as it is now.
+// scripts the web build loads before its main home shows (read from Chromium) outgrow their
+// budget, so every start stays as fast as it is now.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { measureFirstScript, overBudget } from './firstScript';
+import { measureScripts, overBudget } from './firstScript';
+import { scriptsBeforeHome } from './startScripts.mjs';
 import { exportWeb } from './webExport.mjs';
 
-// Gzip bytes of what index.html loads (the splash greeting and the code it needs: 112.6 KB when
-// the app was made to start behind the greeting), plus 10 %. Raise it only with the reason here.
-const FIRST_SCRIPT_BUDGET = 124_000;
+// Gzip bytes of every script loaded before the main home shows (the page's own, the code shared
+// with the screens, the app, and the forecast screen fetched behind the splash: 866.8 KB when it
+// was set), plus 10 %. Raise it only with the reason here.
+const START_SCRIPTS_BUDGET = 976_000;
 
 function exportPlatform(platform: string): string {
   const out = join('dist', platform);
@@ -58,12 +61,22 @@ for (const platform of ['web', 'android']) {
   }
 }
 
-const first = measureFirstScript(join('dist', 'web'));
-console.log(
-  `first script (web): ${kb(first.raw)} raw, ${kb(first.gzip)} gzip, budget ${kb(FIRST_SCRIPT_BUDGET)}`,
-);
-const failure = overBudget(first, FIRST_SCRIPT_BUDGET);
-if (failure) {
-  console.error(failure);
-  process.exit(1);
+async function checkStartScripts() {
+  const web = join('dist', 'web');
+  const start = measureScripts(web, await scriptsBeforeHome(web));
+  console.log(
+    `scripts before the main home (web): ${start.files.length} files, ${kb(start.raw)} raw, ` +
+      `${kb(start.gzip)} gzip, budget ${kb(START_SCRIPTS_BUDGET)}`,
+  );
+  for (const file of start.files) console.log(`  ${file}`);
+  const failure = overBudget(start, START_SCRIPTS_BUDGET);
+  if (failure) {
+    console.error(failure);
+    process.exit(1);
+  }
 }
+
+checkStartScripts().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
-import { images } from '@/assets/images';
+import { splashImages } from '@/assets/images/splash';
 import { Text } from '@/components/Text';
 
 type Props = {
@@ -12,13 +12,13 @@ type Props = {
 export function SplashView({ local }: Props) {
   return (
     <ImageBackground
-      source={images.splashBackground}
+      source={splashImages.background}
       resizeMode="stretch"
       style={styles.root}
       imageStyle={styles.picture}
       testID="splash"
     >
-      <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+      <Image source={splashImages.logo} style={styles.logo} resizeMode="contain" />
       <Text size={34} weight="regular" color="#ffffff" style={styles.greeting}>
         {local === undefined ? '' : local === 'TH' ? 'สวัสดี' : 'Hello'}
       </Text>

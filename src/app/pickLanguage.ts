@@ -1,17 +1,8 @@
-import { getLocales } from 'expo-localization';
-
 import { LOCAL_LANGUAGE } from '@/storage/keys';
 import { GET_LOCAL_STORAGE, SET_LOCAL_STORAGE } from '@/storage/localStorage';
+import { deviceLocaleId } from './deviceLocale';
 
-/** The device's locale identifier in lower case ("th-th", "en-us"); "" when none is known. */
-export function deviceLocaleId(): string {
-  try {
-    const first = getLocales()[0];
-    return (first?.languageTag ?? '').toLowerCase();
-  } catch {
-    return '';
-  }
-}
+export { deviceLocaleId };
 
 /**
  * The display language: a stored non-empty value as it stands, else Thai when the device locale

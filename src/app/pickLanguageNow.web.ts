@@ -1,5 +1,6 @@
 import { LOCAL_LANGUAGE } from '@/storage/keys';
-import { deviceLocaleId, languageOfLocale } from './pickLanguage';
+import { deviceLocaleId } from './deviceLocale';
+import { languageOfLocale } from './pickLanguage';
 
 /**
  * `pickLanguage` at once: the browser's key-value store answers synchronously, so the very first

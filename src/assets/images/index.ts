@@ -1,7 +1,9 @@
+import { splashImages } from './splash';
+
 /** The app's own pictures, drawn by scripts/make-images.py, make-tool-icons.py and make-overlay-icons.py. */
 export const images = {
-  logo: require('./superapp/logo-icon.png'),
-  splashBackground: require('./superapp/main-bg.png'),
+  logo: splashImages.logo,
+  splashBackground: splashImages.background,
   mainTabs: {
     MainFeedTab: require('./superapp/menu/m-1-1.png'),
     MainCoinTab: require('./superapp/menu/m-2-1.png'),

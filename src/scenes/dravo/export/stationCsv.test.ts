@@ -120,3 +120,40 @@ describe('the file name', () => {
     expect(toDateText(new Date(2023, 4, 1, 23, 30))).toBe('2023-05-01');
   });
 });
+
+describe('the CSV bytes', () => {
+  // Exports written so far came from papaparse's writer: the same table must give the same bytes.
+  // Each row: the point's time and value, then the cells they read as before quoting.
+  const table: [unknown, unknown, string, string][] = [
+    [1682874000, 27.25, '1682874000', '27.25'],
+    [1682874060.9, '-3.5', '1682874060', '-3.5'],
+    ['1682874120', ' 12 ', '1682874120', '12'],
+    [1682874180, '=SUM(A1)', '1682874180', '=SUM(A1)'],
+    [1682874240, '-', '1682874240', '-'],
+    [1682874300, 'a "b", c', '1682874300', 'a "b", c'],
+    [1682874360, ' leading', '1682874360', ' leading'],
+    [1682874420, 'trailing ', '1682874420', 'trailing '],
+    [1682874480, '\tx', '1682874480', '\tx'],
+    [1682874540, 'x\r\ny', '1682874540', 'x\r\ny'],
+    [1682874600, '\uFEFFmark', '1682874600', '\uFEFFmark'],
+    [1682874660, 1e21, '1682874660', '1000000000000000000000'],
+    [1682874720, -0, '1682874720', '0'],
+    [null, null, '', ''],
+    [1682874780, undefined, '1682874780', ''],
+    [1682874840, 'ฝนตก', '1682874840', 'ฝนตก'],
+  ];
+  const points = table.map(([timeStampUTC, temp]) => ({ timeStampUTC, data: { temp } }));
+
+  it('is what papaparse writes for the same cells, an empty list included', () => {
+    const Papa = require('papaparse') as typeof import('papaparse');
+    const papa = (rows: string[][]) =>
+      BOM +
+      Papa.unparse(
+        { fields: ['Unix Time Stamp', 'Temperature (degree C)'], data: rows },
+        { newline: '\r\n', escapeFormulae: /^(?!-?\d+(?:\.\d+)?$)[=+\-@\t\r]/ },
+      );
+    const rows = table.map(([, , time, value]) => [time, value]);
+    expect(buildStationCsv(points, 'temp')).toBe(papa(rows));
+    expect(buildStationCsv([], 'temp')).toBe(papa([]));
+  });
+});

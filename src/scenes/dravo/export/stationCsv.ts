@@ -1,5 +1,3 @@
-import Papa from 'papaparse';
-
 import type { StationExportPoint, StationParameterKey } from '@/services/types/station';
 import { getParameterDravoName, ParameterKeyDravoData } from '../parameters/stationParameters';
 
@@ -64,7 +62,8 @@ export function toDateText(date: Date): string {
 /** A finite number in plain decimal form, never in exponent form ("1e-7" is "0.0000001"). */
 export function plainDecimal(n: number): string {
   const text = String(n);
-  if (!/e/i.test(text)) return text === '-0' ? '0' : text;
+  // String() writes an exponent with a lower-case "e" only
+  if (!text.includes('e')) return text === '-0' ? '0' : text;
   const sign = n < 0 ? '-' : '';
   const [mantissa, exponent] = String(Math.abs(n)).split(/e/i);
   const [whole, fraction = ''] = mantissa.split('.');
@@ -81,11 +80,12 @@ const DECIMAL_TEXT = /^-?\d+(?:\.\d+)?$/;
 // reading such as "-3.5") stays a number.
 const FORMULA_START = /^(?!-?\d+(?:\.\d+)?$)[=+\-@\t\r]/;
 
+// A number's cell needs no quoting: plainDecimal writes only digits, a "-" and a ".".
 function valueCell(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'number') return Number.isFinite(value) ? plainDecimal(value) : '';
   const text = String(value);
-  return DECIMAL_TEXT.test(text.trim()) ? text.trim() : text;
+  return csvField(DECIMAL_TEXT.test(text.trim()) ? text.trim() : text);
 }
 
 function timeCell(value: unknown): string {
@@ -95,30 +95,48 @@ function timeCell(value: unknown): string {
 
 const BYTE_ORDER_MARK = '\uFEFF';
 
+// A cell that needs neither quotes nor a formula guard: empty or a plain decimal, which is what
+// nearly every reading is, so the general rules below run only for the odd text.
+const PLAIN_CELL = /^(?:-?\d+(?:\.\d+)?)?$/;
+// What makes a cell quoted: a line end, a quote, a byte-order mark or the delimiter.
+const NEEDS_QUOTES = /[\r\n"\uFEFF,]/;
+
+/**
+ * One CSV field: a text a spreadsheet would run as a formula gets a leading "'" and quotes;
+ * quotes inside are doubled; a field holding a line end, a quote, a byte-order mark or a comma,
+ * or starting or ending with a space, is quoted.
+ */
+function csvField(text: string): string {
+  if (PLAIN_CELL.test(text)) return text;
+  const guarded = FORMULA_START.test(text);
+  const body = (guarded ? `'${text}` : text).replace(/"/g, '""');
+  const quoted = guarded || NEEDS_QUOTES.test(body) || body.startsWith(' ') || body.endsWith(' ');
+  return quoted ? `"${body}"` : body;
+}
+
 /**
  * The CSV text of an export: a byte-order mark (spreadsheets then read the file as UTF-8),
  * the header "Unix Time Stamp" and the parameter's column title, then one line per point in
  * reply order with the unix seconds and the point's value of `key` (empty when it has none).
- * Lines end in CRLF; fields holding a comma, a quote or a line end are quoted. Throws for a
- * key without a title or a point list that is not a list.
+ * Lines end in CRLF, the last without one; fields holding a comma, a quote or a line end are
+ * quoted. Throws for a key without a title or a point list that is not a list.
  */
 export function buildStationCsv(points: unknown, key: StationParameterKey): string {
   const title = getParameterDravoName(key);
   if (!title) throw new Error('no column title');
   if (!Array.isArray(points)) throw new Error('no point list');
-  const data = points.map((point: Partial<StationExportPoint> | null) => {
+  // One text per line, joined once: a long export is a hundred thousand lines.
+  // (an empty list still ends its header line, as the exports written so far do)
+  const lines: string[] = new Array(Math.max(2, points.length + 1)).fill('');
+  lines[0] = `${csvField(TIMESTAMP_TITLE)},${csvField(title)}`;
+  for (let i = 0; i < points.length; i += 1) {
+    const point = points[i] as Partial<StationExportPoint> | null | undefined;
     const values = point?.data;
     const value =
       values && typeof values === 'object' && Object.prototype.hasOwnProperty.call(values, key)
         ? (values as Record<string, unknown>)[key]
         : undefined;
-    return [timeCell(point?.timeStampUTC), valueCell(value)];
-  });
-  return (
-    BYTE_ORDER_MARK +
-    Papa.unparse(
-      { fields: [TIMESTAMP_TITLE, title], data },
-      { newline: '\r\n', escapeFormulae: FORMULA_START },
-    )
-  );
+    lines[i + 1] = `${timeCell(point?.timeStampUTC)},${valueCell(value)}`;
+  }
+  return BYTE_ORDER_MARK + lines.join('\r\n');
 }

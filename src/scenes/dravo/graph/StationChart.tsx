@@ -32,7 +32,7 @@ const LABEL_SPACE = 108;
 const LABEL_MARGIN = 600;
 
 // Points per piece of the line, and the room each piece leaves for the line's width at its ends.
-const CHUNK_POINTS = 120;
+const CHUNK_POINTS = 40;
 const CHUNK_PAD = 2;
 
 /** The chart's width for `count` points: 350 px and `spacing` (25 unless given) per point. */

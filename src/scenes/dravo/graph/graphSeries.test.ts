@@ -1,7 +1,8 @@
 import { graphPoints } from '../testing/stations';
 import { tooltipGeometry, tooltipText } from './GraphPointTooltip';
 import { pointIndexAt } from './StationChart';
-import { buildGraphSeries, valueAxis } from './graphSeries';
+import { getGraphDateTimeThaiByUnixTimestampTwo } from '@/utils/dateFormat';
+import { axisLabel, buildGraphSeries, valueAxis } from './graphSeries';
 
 describe('the series of a graph reply', () => {
   it('drops a -999 at position 5, which then has no label; the next falls on position 10', () => {
@@ -26,6 +27,17 @@ describe('the series of a graph reply', () => {
     expect(series.x[9]).toBe('07:50 05/01/2023');
     expect(series.timestamp).toHaveLength(11);
     expect(series.type).toBe('temp');
+  });
+
+  it.each([
+    ['midnight', 1682874000 - 7 * 3600],
+    ['the last minute of a year', 1704041999],
+    ['a leap day', 1709164800],
+    ['a fraction of a second', 1682874059.999],
+    ['a time before 1970', -86400 * 400],
+    ['no time', NaN],
+  ])('writes the axis label of %s as the date formats do', (_, seconds) => {
+    expect(axisLabel(seconds)).toBe(getGraphDateTimeThaiByUnixTimestampTwo(seconds));
   });
 
   it('labels every even position of daily rain with its date alone', () => {

@@ -1,5 +1,4 @@
 import type { StationParameterKey } from '@/services/types/station';
-import { getGraphDateTimeThaiByUnixTimestampTwo } from '@/utils/dateFormat';
 
 /** A loaded graph: one x label (empty between labelled points), value and time per kept point. */
 export type StationGraphSeries = {
@@ -13,6 +12,20 @@ export type StationGraphSeries = {
 export const EMPTY_SERIES: StationGraphSeries = { x: [], y: [], timestamp: [], type: 'temp' };
 
 const MISSING = -999;
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * A point's time as the axis writes it, "HH:mm MM/DD/YYYY" in the device's time, or "" for no
+ * time. Written by hand: a week of readings has two thousand labels, and a date library's
+ * formatting of each one held the graph's first drawing back noticeably.
+ */
+export function axisLabel(seconds: number): string {
+  const d = new Date(seconds * 1000);
+  if (Number.isNaN(d.getTime())) return '';
+  const year = String(d.getFullYear()).padStart(4, '0');
+  return `${two(d.getHours())}:${two(d.getMinutes())} ${two(d.getMonth() + 1)}/${two(d.getDate())}/${year}`;
+}
 
 const readDecimal = (value: unknown) =>
   typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
@@ -42,7 +55,7 @@ export function buildGraphSeries(
     const seconds = Number((point as { timeStampUTC?: unknown }).timeStampUTC);
     let label = '';
     if (daily ? i % 2 === 0 : i % 5 === 0) {
-      const text = timeLabel ? timeLabel(seconds) : getGraphDateTimeThaiByUnixTimestampTwo(seconds);
+      const text = timeLabel ? timeLabel(seconds) : axisLabel(seconds);
       label = daily ? (text.split(' ')[1] ?? '') : text;
     }
     series.x.push(label);

@@ -7,6 +7,7 @@ import {
   resetToPreloaded,
 } from '@/navigation/navigationService';
 import { readForecastCacheAhead } from '@/scenes/main/home/forecast/forecastCache';
+import { requestForecastsAhead } from '@/scenes/main/home/forecast/forecastsAhead';
 
 /** Where the forecast tile leads: the Home tabs on their first tab's forecast screen. */
 export const FORECAST_TABS = { screen: 'Home', params: { screen: 'Weatherforecast' } } as const;
@@ -25,7 +26,14 @@ export function readyForecastOpening(): void {
   });
 }
 
-/** Replaces the root stack by the Home tabs on the forecast screen, those built ahead if any. */
+/**
+ * Replaces the root stack by the Home tabs on the forecast screen, those built ahead if any; the
+ * page list, when the screen will load it, is asked for at once.
+ */
 export function openForecast(): void {
-  if (!resetToPreloaded('Home', FORECAST_TABS)) resetNavigationStackTo('Home', FORECAST_TABS);
+  requestForecastsAhead();
+  // in a task of its own: the request is sent before the screens are drawn, not after
+  setTimeout(() => {
+    if (!resetToPreloaded('Home', FORECAST_TABS)) resetNavigationStackTo('Home', FORECAST_TABS);
+  }, 0);
 }

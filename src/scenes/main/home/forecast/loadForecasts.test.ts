@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { setTestPosition } from '@/platform/location/testing';
 import { httpClient } from '@/services/httpClient';
 import { sessionToken } from '@/test/fixtures/sessionToken';
+import { requestForecastsAhead } from './forecastsAhead';
 import { localDateStamp } from './reloadDecision';
 import {
   loadForecasts,
@@ -248,4 +249,83 @@ describe('the reload decision on focus', () => {
       expect(names()).toEqual(['city:15', 'city:15']);
     },
   );
+});
+
+describe('the page list asked for at the press', () => {
+  let server: MockAdapter;
+  const now = new Date(2026, 4, 14, 10, 5);
+  const listRequests = () => server.history.get.filter((r) => LIST_URL.test(r.url!));
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    server = new MockAdapter(httpClient);
+    setTestPosition(null);
+    await signIn('Free');
+  });
+  afterEach(() => server.restore());
+
+  it('is the one reply the focus then loads, drawn before the copy is written', async () => {
+    server.onGet(LIST_URL).reply(200, REPLY);
+    requestForecastsAhead(now);
+    // the screen is built meanwhile; the reply comes before its focus
+    await new Promise((done) => setTimeout(done, 20));
+    const { sink, seen, names } = recorder();
+    let storedWhenShown: string | null | undefined;
+    sink.afterShown = async () => {
+      storedWhenShown = await AsyncStorage.getItem('WEATHER_DATA_LOCAL');
+    };
+    await reloadOnFocus(sink, now);
+    expect(listRequests()).toHaveLength(1);
+    expect(names()).toEqual(['city:15', 'city:15']);
+    // the reply had come by the time the load took it: no overlay to wait behind
+    expect(seen.loading).toEqual([]);
+    expect(storedWhenShown).toBeNull();
+    expect((await storedCache()).totalAmphor).toBe(2);
+  });
+
+  it('still on its way keeps the overlay up until it comes', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    server.onGet(LIST_URL).reply(() => new Promise((done) => (answer = done)));
+    requestForecastsAhead(now);
+    const { sink, seen, names } = recorder();
+    const loading = loadForecasts(sink, now);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(seen.loading).toEqual([true]);
+    answer([200, REPLY]);
+    await loading;
+    expect(seen.loading).toEqual([true, false]);
+    expect(listRequests()).toHaveLength(1);
+    expect(names()).toEqual(['city:15', 'city:15']);
+  });
+
+  it('is not asked for while the device copy serves', async () => {
+    await AsyncStorage.multiSet([
+      ['MINUTE_LOADING_HOME', '01'],
+      ['HOUR_LOADING_HOME', '10'],
+      ['DATE_LOADING_HOME', localDateStamp(now)],
+    ]);
+    requestForecastsAhead(now);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(listRequests()).toHaveLength(0);
+  });
+
+  it("is not taken for another account: that account's list is asked for", async () => {
+    server.onGet(LIST_URL).reply(200, REPLY);
+    server.onGet(/\/api\/Accounts\/8\/weatherforecasts$/).reply(200, { amphors: [page('Other')] });
+    requestForecastsAhead(now);
+    await AsyncStorage.setItem('TOKEN', sessionToken({ id: '8' }));
+    const { sink, names } = recorder();
+    await loadForecasts(sink, now);
+    expect(names()).toEqual(['city:Other']);
+  });
+
+  it('that failed is a failed load: nothing shown, no overlay left up', async () => {
+    server.onGet(LIST_URL).networkError();
+    requestForecastsAhead(now);
+    const { sink, seen } = recorder();
+    await loadForecasts(sink, now);
+    expect(listRequests()).toHaveLength(1);
+    expect(seen.loading.at(-1) ?? false).toBe(false);
+    expect(seen.forecasts).toEqual([]);
+    expect(await AsyncStorage.getItem('WEATHER_DATA_LOCAL')).toBeNull();
+  });
 });

@@ -15,6 +15,7 @@ import {
   writeLoadStamps,
 } from './forecastCache';
 import { backgroundOf, buildPageList, isRecord, type PageBackground } from './forecastPages';
+import { takeForecastsAhead } from './forecastsAhead';
 import { decideReload } from './reloadDecision';
 import type { ForecastCache } from '@/services/types/forecast';
 
@@ -48,6 +49,11 @@ export type ForecastSink = {
    * ahead out of sight stands only in the second case.
    */
   decided?(showsCopy: boolean): void;
+  /**
+   * Resolves once what was just shown has been drawn: the device copy is written after that, as
+   * its text of a megabyte or so would otherwise hold the first page back. Without it, at once.
+   */
+  afterShown?(): Promise<void>;
 };
 
 /**
@@ -90,11 +96,12 @@ export async function addCurrentPositionForecast(
 }
 
 /**
- * Asks the server for the page list of the current user and shows it: stores a fresh token
- * when the server sends one, keeps the list (without the current position) on the device,
- * stamps the load with `decidedAt` (the local time at which the load was decided), then adds
- * the current position's page. The list follows the roles read before the request, even when
- * the reply brings a token with other roles. A reply other than 200, or one without a body
+ * Asks the server for the page list of the current user (or takes the one asked for at the
+ * press) and shows it: stores a fresh token when the server sends one, keeps the list (without
+ * the current position) on the device once it is drawn, stamps the load with `decidedAt` (the local time at which the load was decided), then adds
+ * the current position's page. The loading overlay stays up while the reply is awaited (not for
+ * one asked for at the press that has come already). The list follows the roles read before the
+ * request, even when the reply brings a token with other roles. A reply other than 200, or one without a body
  * record, changes nothing; a rejected call only turns the loading overlay off. Never rejects.
  */
 export async function loadForecasts(sink: ForecastSink, decidedAt: Date): Promise<void> {
@@ -104,12 +111,15 @@ export async function loadForecasts(sink: ForecastSink, decidedAt: Date): Promis
     const profile = await getProfileFromJwt();
     if (!profile) return;
 
-    setDisplayLoading(true)(sink.dispatch);
+    // a reply asked for at the press that has come already keeps no overlay up
+    const early = await takeForecastsAhead(profile.id);
+    const waits = early?.ready !== true;
+    if (waits) setDisplayLoading(true)(sink.dispatch);
     let reply;
     try {
-      reply = await AccountService.getAmphorWeatherforecasts<unknown>(profile.id);
+      reply = await (early?.reply ?? AccountService.getAmphorWeatherforecasts<unknown>(profile.id));
     } finally {
-      setDisplayLoading(false)(sink.dispatch);
+      if (waits) setDisplayLoading(false)(sink.dispatch);
     }
     if (reply.status !== 200 || !isRecord(reply.data)) return;
     const data = reply.data;
@@ -119,9 +129,15 @@ export async function loadForecasts(sink: ForecastSink, decidedAt: Date): Promis
     }
     const list = buildPageList(data, roles);
     const currentDateTime = typeof data.currentDateTime === 'string' ? data.currentDateTime : '';
-    const cache = await writeForecastCache(list, currentDateTime);
+    const cache: ForecastState = {
+      locationForecasts: list,
+      currentDateTime,
+      totalAmphor: list.length,
+    };
     sink.setForecast(cache);
     if (list.length > 0) sink.setPageBackground(backgroundOf(list[0]));
+    await sink.afterShown?.();
+    await writeForecastCache(list, currentDateTime);
     await writeLoadStamps(decidedAt);
     sink.scrollToSelectedLater(list);
     await addCurrentPositionForecast(sink, cache);

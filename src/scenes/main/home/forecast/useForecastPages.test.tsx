@@ -25,6 +25,8 @@ const page = (name: string) => ({
 });
 const REPLY = { pins: [page('Pin A')], amphors: [page('')], currentDateTime: '2026-05-14T10:00' };
 
+const FRAME_MS = 16;
+
 describe('useForecastPages', () => {
   let server: MockAdapter;
   let changeAppState: (state: AppStateStatus) => void;
@@ -37,7 +39,8 @@ describe('useForecastPages', () => {
     );
     return renderHook(() => useForecastPages({ selectName, scrollToPage }), { wrapper });
   };
-  const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
+  // one frame: a load writes the device copy once its pages have been drawn
+  const settle = () => act(async () => jest.advanceTimersByTimeAsync(FRAME_MS));
 
   beforeEach(async () => {
     jest.useFakeTimers();

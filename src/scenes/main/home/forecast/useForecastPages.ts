@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { afterNextFrame } from '@/scenes/main/home/Weatherforecast/afterNextFrame';
 import { useAppDispatch } from '@/store/hooks';
 import { checkAppVersion } from './checkAppVersion';
 import {
@@ -84,6 +85,7 @@ export function useForecastPages({ selectName, scrollToPage, started = true }: O
           if (version) setUpdatePrompt({ isShow: true, version });
         });
       },
+      afterShown: () => new Promise((done) => afterNextFrame(done)),
       decided(showsCopy) {
         if (drawnAhead.current && !showsCopy) setForecast(EMPTY_FORECAST);
         drawnAhead.current = false;
