@@ -7,10 +7,11 @@ module.exports = {
   // A test's first render loads its screen's modules; on a busy machine that alone can pass
   // jest's 5 s default, so the limit catches hangs rather than slowness.
   testTimeout: 20_000,
-  // Each test file loads React Native and Expo anew, and a worker's heap grows past 1.5 GB over a
-  // run; tearing that down outlasted jest's half-second grace at the end of the run, so workers
-  // were killed ("failed to exit gracefully"). A worker past 1 GB after a file is started afresh.
-  workerIdleMemoryLimit: '1GB',
+  // Each test file loads React Native and Expo anew, so a worker's heap grows past 1.5 GB over a
+  // run. A worker that big takes 350–500 ms to tear down after its last file, near jest's
+  // half-second grace, and on a busy machine past it: jest then kills it ("failed to exit
+  // gracefully"). A worker past 512 MB after a file is started afresh; teardown takes under 0.1 s.
+  workerIdleMemoryLimit: '512MB',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: [
     '<rootDir>/jest.setup.ts',
