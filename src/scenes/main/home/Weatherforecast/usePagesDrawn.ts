@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { afterNextFrame } from './afterNextFrame';
 
@@ -26,11 +26,10 @@ export function usePagesDrawn(keys: string[], shown: number, building = true) {
       .map((index) => keys[index])
       .find((key) => key !== undefined && !complete.has(key));
     if (next === undefined) return;
-    // after the frame that shows what is drawn so far, as a transition: React builds the page in
-    // slices and a swipe or a press in the meantime is taken first
-    return afterNextFrame(() =>
-      startTransition(() => setComplete((current) => new Set(current).add(next))),
-    );
+    // after the frame that shows what is drawn so far, in one task: built as a transition, the
+    // shown page was completed in slices over the next few hundred ms, and a press that landed
+    // on its card while the slices committed was lost
+    return afterNextFrame(() => setComplete((current) => new Set(current).add(next)));
   }, [keys, complete, shown, building]);
 
   return useCallback(
