@@ -1,10 +1,6 @@
 import { apiPath } from './apiPath';
 import { httpClient } from './httpClient';
-import type {
-  StationExportQuery,
-  StationGraphQuery,
-  StationGraphReply,
-} from './types/station';
+import type { StationExportQuery, StationGraphQuery, StationGraphReply } from './types/station';
 
 /**
  * A station's history. The paths hold "/api/v1/IMEI", so the client sends them to the station
