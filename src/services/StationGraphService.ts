@@ -1,11 +1,6 @@
 import { apiPath } from './apiPath';
 import { httpClient } from './httpClient';
-import type {
-  StationExportQuery,
-  StationExportReply,
-  StationGraphQuery,
-  StationGraphReply,
-} from './types/station';
+import type { StationExportQuery, StationGraphQuery, StationGraphReply } from './types/station';
 
 /**
  * A station's history. The paths hold "/api/v1/IMEI", so the client sends them to the station
@@ -18,9 +13,14 @@ export const StationGraphService = {
       params: { variable: query.variable, timeFrame: query.timeFrame },
     }),
 
-  /** One parameter's readings between two local dates, for the CSV file. Success: 200. */
+  /**
+   * One parameter's readings between two local dates, for the CSV file. Success: 200. The body
+   * comes as its raw text (a `StationExportReply` written as JSON): the export reads a long
+   * history straight from it, much faster than through the general JSON reader.
+   */
   getExportDataStation: (imei: string, query: StationExportQuery) =>
-    httpClient.get<StationExportReply>(apiPath`/api/v1/IMEI/${imei}/Graph/Export`, {
+    httpClient.get<string>(apiPath`/api/v1/IMEI/${imei}/Graph/Export`, {
+      responseType: 'text',
       params: {
         startDate: query.startDate,
         endDate: query.endDate,

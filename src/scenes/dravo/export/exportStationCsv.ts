@@ -4,7 +4,7 @@ import type { StationParameterKey } from '@/services/types/station';
 import { setAlertModal, setDisplayLoading } from '@/store/actions';
 import type { AppDispatch } from '@/store/createAppStore';
 import { debugLog } from '@/utils/debugLog';
-import { buildStationCsv, exportFileName } from './stationCsv';
+import { exportFileName, exportReplyCsv } from './stationCsv';
 
 /** How long after the outcome its alert shows, in ms. */
 export const EXPORT_ALERT_DELAY_MS = 2000;
@@ -73,15 +73,13 @@ export async function exportStationCsv(
   if (withOverlay) dispatch(setDisplayLoading(false));
   if (reply?.status !== 200) return;
 
-  const points = reply.data?.parameters;
-  if (!Array.isArray(points) || points.length === 0) {
-    alertLater(EXPORT_TEXTS.NOT_FOUND);
-    return;
-  }
-  let text: string;
+  let text: string | null;
   try {
-    text = buildStationCsv(points, key);
+    text = exportReplyCsv(reply.data, key);
   } catch {
+    text = null;
+  }
+  if (text === null) {
     alertLater(EXPORT_TEXTS.NOT_FOUND);
     return;
   }

@@ -1,6 +1,7 @@
 import {
   buildStationCsv,
   exportFileName,
+  exportReplyCsv,
   maxRangeDuration,
   plainDecimal,
   toDateText,
@@ -155,5 +156,101 @@ describe('the CSV bytes', () => {
     const rows = table.map(([, , time, value]) => [time, value]);
     expect(buildStationCsv(points, 'temp')).toBe(papa(rows));
     expect(buildStationCsv([], 'temp')).toBe(papa([]));
+  });
+});
+
+describe('the CSV of a reply read from its text', () => {
+  // What the general reader writes for the same text: the bytes the file must keep.
+  const viaJson = (text: string) => buildStationCsv(JSON.parse(text).parameters, 'temp');
+  const reply = (points: string) => `{"parameters":[${points}]}`;
+
+  it.each([
+    [
+      'plain numbers at the edges of their form',
+      reply(
+        [
+          [0, '0'],
+          [999999999999999, '-0.5'],
+          [1682874000, '0.0000001'],
+          [2, '123456789012345'],
+          [3, '-1.23456789012345'],
+          [4, '1234567890123456'],
+        ]
+          .map(([t, v]) => `{"timeStampUTC":${t},"data":{"temp":${v}}}`)
+          .join(','),
+      ),
+    ],
+    [
+      'blanks between tokens and the members in the other order',
+      ' {\n "parameters" : [ { "data" : { "temp" : -3.5 } ,\t"timeStampUTC" : 7 } ,\r\n' +
+        '{"timeStampUTC":8,"data":{"temp":0}} ] }\n',
+    ],
+    // The forms below leave the plain form, so the general reader takes them.
+    ['a value given as text', reply('{"timeStampUTC":1,"data":{"temp":"=1+2"}}')],
+    ['another member in the data', reply('{"timeStampUTC":1,"data":{"temp":2,"PM4":3}}')],
+    ['a point without its data', reply('{"timeStampUTC":1},{"timeStampUTC":2,"data":null}')],
+    ['a doubled member', reply('{"timeStampUTC":1,"timeStampUTC":2,"data":{"temp":3}}')],
+    ['an escaped key', reply('{"timeStampUTC":1,"data":{"te\\u006dp":4}}')],
+    [
+      'another member beside the list',
+      '{"parameters":[{"timeStampUTC":1,"data":{"temp":5}}],"n":1}',
+    ],
+  ])('%s: the same bytes as the general reader', (_, text) => {
+    expect(exportReplyCsv(text, 'temp')).toBe(viaJson(text));
+  });
+
+  // Each alone, so that one point the plain form refuses sends no other to the general reader.
+  it.each([
+    ['1e-7', '1'],
+    ['-0', '2'],
+    ['-0.0', '3'],
+    ['2.50', '4'],
+    ['1E3', '5'],
+    ['12345678901234567', '6'],
+    ['0.1234567890123456789', '7'],
+    ['1e400', '8'],
+    ['-0.000001', '9'],
+    ['1', '1682874300.7'],
+    ['1', '-0'],
+    ['1', '-3.9'],
+    ['1', '1.6e9'],
+    ['1', '99999999999999999'],
+  ])('value %s at time %s: the same bytes as the general reader', (value, time) => {
+    const text = reply(`{"timeStampUTC":${time},"data":{"temp":${value}}}`);
+    expect(exportReplyCsv(text, 'temp')).toBe(viaJson(text));
+  });
+
+  it('writes each of a run of random readings as the general reader does', () => {
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    for (let i = 0; i < 3000; i += 1) {
+      const v = (next() - 0.5) * 10 ** Math.floor(next() * 30 - 12);
+      // Rounded to a few places, as readings are, or left with all of a double's digits.
+      const value = i % 4 === 0 ? v : Math.round(v * 10 ** (i % 7)) / 10 ** (i % 7);
+      const text = JSON.stringify({
+        parameters: [
+          { timeStampUTC: Math.round(next() * 2e9) / (i % 2 ? 1 : 10), data: { temp: value } },
+        ],
+      });
+      expect(exportReplyCsv(text, 'temp')).toBe(viaJson(text));
+    }
+  });
+
+  it.each([
+    ['an empty list', '{"parameters":[]}'],
+    ['no list', '{"parameters":null}'],
+    ['a text that is not JSON', '{"parameters":[{"timeStampUTC":1,"data":{"temp":1}}'],
+    ['an empty body', ''],
+    ['a body already read without a list', { parameters: 'x' }],
+  ])('gives nothing to write for %s', (_, body) => {
+    expect(exportReplyCsv(body, 'temp')).toBeNull();
+  });
+
+  it('takes a body already read as the general reader would', () => {
+    const body = { parameters: [{ timeStampUTC: 1, data: { temp: 2 } }] };
+    expect(exportReplyCsv(body, 'temp')).toBe(buildStationCsv(body.parameters, 'temp'));
   });
 });

@@ -140,3 +140,87 @@ export function buildStationCsv(points: unknown, key: StationParameterKey): stri
   }
   return BYTE_ORDER_MARK + lines.join('\r\n');
 }
+
+// JSON's blanks, and no other white space.
+const BLANK = '[ \\t\\n\\r]*';
+const REPLY_START = new RegExp(`${BLANK}\\{${BLANK}"parameters"${BLANK}:${BLANK}\\[`, 'y');
+const REPLY_END = new RegExp(`${BLANK}\\}${BLANK}$`, 'y');
+// A time and a value written as reading and writing them back writes them: no exponent, no
+// leading zero, no trailing zero in a fraction, no fraction in the time (its cell drops it).
+// The value's digits are counted apart (at most 15, which a double holds exactly) and "-0" is
+// left out, as its cell is "0".
+const PLAIN_TIME = '(0|[1-9]\\d{0,14})';
+const PLAIN_VALUE = '(-?(?:0|[1-9]\\d*)(?:\\.\\d*[1-9])?)';
+const pointPatterns = new Map<string, RegExp>();
+
+/** The pattern of one point of `key` in the plain form, with the list's next "," or its "]". */
+function pointPattern(key: string): RegExp {
+  let pattern = pointPatterns.get(key);
+  if (!pattern) {
+    const open = (name: string) => `${BLANK}"${name}"${BLANK}:${BLANK}`;
+    pattern = new RegExp(
+      `${BLANK}\\{${open('timeStampUTC')}${PLAIN_TIME}${BLANK},${open('data')}\\{` +
+        `${open(key)}${PLAIN_VALUE}${BLANK}\\}${BLANK}\\}${BLANK}([,\\]])`,
+      'y',
+    );
+    pointPatterns.set(key, pattern);
+  }
+  return pattern;
+}
+
+const plainDigits = (value: string) =>
+  value.length - (value.charCodeAt(0) === 0x2d ? 1 : 0) - (value.includes('.') ? 1 : 0);
+
+/**
+ * Reads a reply written the way the station API writes an export straight into the file's
+ * text, without building a record per point: a 100,000-point reply spent most of its time in
+ * the general JSON reader and in the lines built from its records. The text must be
+ * `{"parameters":[{"timeStampUTC":<time>,"data":{"<key>":<value>}}, …]}` with at least one
+ * point, JSON's blanks anywhere between tokens, and every number in the form its cell writes
+ * it (see PLAIN_TIME); anything else gives null, and the reply is then read in full. What it
+ * gives is byte for byte what `buildStationCsv` writes for the same reply.
+ */
+function scanExportText(text: string, key: StationParameterKey, title: string): string | null {
+  if (!/^\w+$/.test(key)) return null;
+  REPLY_START.lastIndex = 0;
+  if (!REPLY_START.test(text)) return null;
+  const point = pointPattern(key);
+  point.lastIndex = REPLY_START.lastIndex;
+  const lines: string[] = [`${csvField(TIMESTAMP_TITLE)},${csvField(title)}`];
+  for (;;) {
+    const match = point.exec(text);
+    if (!match) return null;
+    const value = match[2];
+    if (value === '-0' || (value.length > 15 && plainDigits(value) > 15)) return null;
+    lines.push(`${match[1]},${value}`);
+    if (match[3] === ']') break;
+  }
+  REPLY_END.lastIndex = point.lastIndex;
+  if (!REPLY_END.test(text)) return null;
+  return BYTE_ORDER_MARK + lines.join('\r\n');
+}
+
+/**
+ * The CSV text of an export reply's body, or null when it holds nothing to write: no point
+ * list, an empty one, a text that is not JSON, or a key without a column title. The body comes
+ * as its raw text (read by `scanExportText` when it has the API's plain form, else as JSON), or
+ * already read.
+ */
+export function exportReplyCsv(body: unknown, key: StationParameterKey): string | null {
+  const title = getParameterDravoName(key);
+  if (!title) return null;
+  let reply = body;
+  if (typeof body === 'string') {
+    const fast = scanExportText(body, key, title);
+    if (fast !== null) return fast;
+    try {
+      reply = JSON.parse(body);
+    } catch {
+      return null;
+    }
+  }
+  const points =
+    reply && typeof reply === 'object' ? (reply as { parameters?: unknown }).parameters : null;
+  if (!Array.isArray(points) || points.length === 0) return null;
+  return buildStationCsv(points, key);
+}
