@@ -4,6 +4,7 @@ import { windArrows } from '@/assets/images/wind';
 import { assetAddress } from '@/components/forecast/assetAddress';
 import { readyForecastOpening } from '@/scenes/main/home/MainHome/forecastOpening';
 import { peekForecastCacheAhead } from '@/scenes/main/home/forecast/forecastCache';
+import { localDateStamp } from '@/scenes/main/home/forecast/reloadDecision';
 import { debugLog } from '@/utils/debugLog';
 import { forecastDateLine } from './forecastPageLook';
 
@@ -40,9 +41,13 @@ export function prepareForecastScreen(): void {
     whenIdle(() => {
       void peekForecastCacheAhead()
         .then((cache) => {
-          if (!cache?.currentDateTime) return;
-          forecastDateLine(cache.currentDateTime, 'TH');
-          forecastDateLine(cache.currentDateTime, 'EN');
+          // the copy's date, and today's for a first visit, whose reply is dated today
+          const dates = new Set([cache?.currentDateTime || undefined, localDateStamp(new Date())]);
+          for (const date of dates) {
+            if (date === undefined) continue;
+            forecastDateLine(date, 'TH');
+            forecastDateLine(date, 'EN');
+          }
         })
         .catch((error: unknown) => debugLog('forecast warm-up failed', (error as Error)?.name));
     });
