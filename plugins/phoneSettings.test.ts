@@ -16,7 +16,7 @@ const releaseEnv = {
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
   ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
   GOOGLE_SERVICES_JSON: './google-services.json',
-  EXPO_PUBLIC_OMISE_PRIVATE_KEY: 'pkey_test_0123456789abcdefghi',
+  EXPO_PUBLIC_OMISE_PRIVATE_KEY: `pkey_test_${'0'.repeat(19)}`,
 };
 
 describe('a release build', () => {
@@ -48,7 +48,7 @@ describe('a release build', () => {
   it.each([
     [
       'a secret card key',
-      { EXPO_PUBLIC_OMISE_PRIVATE_KEY: 'skey_test_0123456789abcdefghi' },
+      { EXPO_PUBLIC_OMISE_PRIVATE_KEY: `skey_test_${'0'.repeat(19)}` },
       /secret key/,
     ],
     ['a card key of another form', { EXPO_PUBLIC_OMISE_PRIVATE_KEY: 'pkey_standin' }, /public key/],

@@ -36,7 +36,7 @@ const RELEASE_ENV = {
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
   ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
   GOOGLE_SERVICES_JSON: './google-services.json',
-  EXPO_PUBLIC_OMISE_PRIVATE_KEY: 'pkey_test_0123456789abcdefghi',
+  EXPO_PUBLIC_OMISE_PRIVATE_KEY: `pkey_test_${'0'.repeat(19)}`,
 };
 const PHONE_ENV = [...Object.keys(RELEASE_ENV), 'EAS_BUILD'];
 
