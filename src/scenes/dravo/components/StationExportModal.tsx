@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { Button } from '@/components/Button';
 import { chooseCalendarNames } from '@/components/calendarNames';
 import { color } from '@/components/color';
-import { periodMarks } from '@/components/periodMarks';
+import { RangeCalendar } from '@/components/RangeCalendar';
 import { Text } from '@/components/Text';
 import { maxRangeDuration, toDateText } from '../export/stationCsv';
 import { ParameterKeyDravoData, type ParameterOption } from '../parameters/stationParameters';
@@ -30,7 +30,6 @@ const TEXTS = {
   EXPORT: 'Export ข้อมูล',
   CANCEL: 'ยกเลิก',
 };
-const MONDAY = 1;
 const TEMPERATURE = ParameterKeyDravoData[0];
 const ignoreBackKey = () => {};
 
@@ -38,14 +37,6 @@ const ignoreBackKey = () => {};
 function addDays(day: string, days: number): string {
   const [year, month, date] = day.split('-').map(Number);
   return toDateText(new Date(year, month - 1, date + days));
-}
-
-/** The days to colour: the start alone, or every day from the start to the end. */
-function markedRange(start: string, end: string) {
-  if (!start) return {};
-  const days = [start];
-  while (end && days[days.length - 1] < end) days.push(addDays(days[days.length - 1], 1));
-  return periodMarks(days);
 }
 
 /**
@@ -139,20 +130,14 @@ export function StationExportModal({
               <DateBox testID="export-start" text={startDate || TEXTS.START} red={startMissing} />
               <DateBox testID="export-end" text={endDate || TEXTS.END} red={endMissing} />
             </View>
-            <Calendar
+            <RangeCalendar
               key={opening}
               testID="export-calendar"
+              start={startDate}
+              end={endDate}
               current={startDate || today}
               maxDate={lastDay}
-              firstDay={MONDAY}
-              markingType="period"
-              markedDates={markedRange(startDate, endDate)}
               onDayPress={onDayPress}
-              renderArrow={(direction) => (
-                <Text size={18} color={color.GREEN_LIGHT}>
-                  {direction === 'left' ? '<<' : '>>'}
-                </Text>
-              )}
               theme={{
                 textMonthFontFamily: 'Kanit-Light',
                 textDayFontFamily: 'Kanit-Light',

@@ -1,19 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { color } from '@/components/color';
-import { periodMarks } from '@/components/periodMarks';
+import { RangeCalendar } from '@/components/RangeCalendar';
 import { Text } from '@/components/Text';
-import {
-  addDays,
-  bangkokToday,
-  daysFrom,
-  LONGEST_RANGE_DAYS,
-  toIsoDay,
-  toQueryDay,
-} from '../feedMapDays';
-
-const MONDAY = 1;
+import { addDays, bangkokToday, LONGEST_RANGE_DAYS, toIsoDay, toQueryDay } from '../feedMapDays';
 
 type Props = {
   /** The picker is drawn anew when the names change (see `chooseCalendarNames`). */
@@ -25,12 +16,6 @@ type Props = {
   onEnd: (day: string) => void;
   onClose: () => void;
 };
-
-/** The days to colour: the start alone, or every day from the start to the end. */
-function markedDays(start: string, end: string) {
-  if (!start) return {};
-  return periodMarks(end ? daysFrom(start, end) : [start]);
-}
 
 /**
  * The date range panel: a white card with an "X" that closes it, over a month calendar. A tap
@@ -65,20 +50,14 @@ export function FeedMapCalendar({ thai, startDate, endDate, onStart, onEnd, onCl
           X
         </Text>
       </Pressable>
-      <Calendar
+      <RangeCalendar
         testID="feed-map-calendar-picker"
         key={thai ? 'th' : 'en'}
+        start={start}
+        end={end}
         current={start || today}
         maxDate={today}
-        firstDay={MONDAY}
-        markingType="period"
-        markedDates={markedDays(start, end)}
         onDayPress={onDayPress}
-        renderArrow={(direction) => (
-          <Text size={18} color={color.GREEN_LIGHT}>
-            {direction === 'left' ? '<<' : '>>'}
-          </Text>
-        )}
         theme={{
           textMonthFontFamily: 'Kanit-Regular',
           monthTextColor: color.GREEN_LIGHT,
