@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -9,7 +9,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { CurveType, svgPath } from 'gifted-charts-core';
+import Svg, { Path } from 'react-native-svg';
 
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
@@ -55,11 +56,47 @@ type Props = {
   pageForm?: boolean;
 };
 
+/** The chart library's smoothing of a line, 0.2 of the span between a point's neighbours. */
+const CURVATURE = 0.2;
+
+/**
+ * One piece of the line, points `start` to `end` of `values`, drawn as the chart library's cubic
+ * curve in a box `CHUNK_PAD` wider than the points on each side. Only the curve is taken from the library: its
+ * line chart also builds axes, rules and a label box for every point, which is most of the cost
+ * of opening a graph and draws nothing here.
+ */
+const LinePiece = memo(function LinePiece({
+  values,
+  start,
+  end,
+  spacing,
+  yOf,
+  height,
+}: {
+  values: readonly number[];
+  start: number;
+  end: number;
+  spacing: number;
+  yOf: (value: number) => number;
+  height: number;
+}) {
+  const points: number[][] = [];
+  for (let index = start; index <= end; index += 1) {
+    points.push([CHUNK_PAD + (index - start) * spacing, yOf(values[index])]);
+  }
+  const d = svgPath(points, CurveType.CUBIC, CURVATURE);
+  return (
+    <Svg width={(end - start) * spacing + 2 * CHUNK_PAD} height={height}>
+      <Path d={d} fill="none" stroke={color.GREEN_LIGHT} strokeWidth={2} />
+    </Svg>
+  );
+});
+
 /**
  * A station's history as a smoothed line that scrolls sideways, newest point first in view, and
- * a fixed value axis beside it. The line alone is left to the chart library, in pieces; the axis
- * line, the labels, the tap and the bubble are drawn here, so that a week of readings costs no
- * work per point beyond the line near the shown part: labels and pieces are drawn only there,
+ * a fixed value axis beside it. The line is drawn in pieces with the chart library's curve; the
+ * axis line, the labels, the tap and the bubble are drawn here, so that a week of readings costs
+ * no work per point beyond the line near the shown part: labels and pieces are drawn only there,
  * and one press layer turns a tap's x into the point's index.
  */
 export const StationChart = memo(function StationChart({
@@ -77,8 +114,10 @@ export const StationChart = memo(function StationChart({
   const width = chartWidth(count, spacing);
   const axis = useMemo(() => valueAxis(series.y), [series.y]);
   const span = axis.max - axis.min;
-  const data = useMemo(() => series.y.map((v) => ({ value: v - axis.min })), [series.y, axis.min]);
-  const yOf = (value: number) => LINE_TOP + plotHeight * (1 - (value - axis.min) / span);
+  const yOf = useCallback(
+    (value: number) => LINE_TOP + plotHeight * (1 - (value - axis.min) / span),
+    [plotHeight, axis.min, span],
+  );
   const viewWidth = Dimensions.get('window').width;
   // The left edge of the shown part, in steps; null until the first scroll (the chart opens at
   // its right end).
@@ -158,31 +197,20 @@ export const StationChart = memo(function StationChart({
               key={start}
               style={[styles.chunk, { left: FIRST_POINT_X + start * spacing - CHUNK_PAD }]}
             >
-              <LineChart
-                data={data.slice(start, end + 1)}
-                width={(end - start) * spacing + 2 * CHUNK_PAD}
-                height={plotHeight}
-                maxValue={span}
-                noOfSections={5}
+              <LinePiece
+                values={series.y}
+                start={start}
+                end={end}
                 spacing={spacing}
-                initialSpacing={CHUNK_PAD}
-                endSpacing={CHUNK_PAD}
-                curved
-                hideDataPoints
-                hideRules
-                hideYAxisText
-                yAxisLabelWidth={0}
-                yAxisThickness={0}
-                xAxisThickness={0}
-                xAxisLabelsHeight={0}
-                disableScroll
-                isAnimated={false}
-                color={color.GREEN_LIGHT}
-                thickness={2}
+                yOf={yOf}
+                height={LINE_TOP + plotHeight + CHUNK_PAD}
               />
             </View>
           ))}
-          <View style={[styles.xAxis, { width, top: LINE_TOP + plotHeight }]} />
+          <View
+            style={[styles.xAxis, { width, top: LINE_TOP + plotHeight }]}
+            testID="station-chart-axis"
+          />
           {labels.map(({ label, index, left }) => (
             <Text
               key={index}

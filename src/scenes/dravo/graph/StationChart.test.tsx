@@ -1,0 +1,69 @@
+import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { buildGraphSeries } from './graphSeries';
+import { FIRST_POINT_X, PAGE_POINT_SPACING, POINT_SPACING, StationChart } from './StationChart';
+import { graphPoints } from '../testing/stations';
+
+/** How far below the chart's top its highest value is drawn, where the tapped point's bubble points. */
+const PLOT_TOP = 18;
+
+/** Each drawn piece of the line: its left edge in the chart and the points its curve runs through. */
+function drawnPieces(root: ReactTestInstance) {
+  return root
+    .findAll((node) => typeof node.type === 'string' && typeof node.props.d === 'string')
+    .map((path) => {
+      let box = path.parent;
+      while (box && StyleSheet.flatten(box.props.style)?.left === undefined) box = box.parent;
+      const left = StyleSheet.flatten(box!.props.style).left as number;
+      const numbers = (path.props.d as string)
+        .replace(/[MC]/g, ' ')
+        .trim()
+        .split(/[ ,]+/)
+        .map(Number);
+      // "M x,y", then "C" with two control points and the point for each further point.
+      const points: [number, number][] = [[left + numbers[0], numbers[1]]];
+      for (let at = 6; at < numbers.length; at += 6)
+        points.push([left + numbers[at], numbers[at + 1]]);
+      return points;
+    });
+}
+
+const chartOf = (values: number[], pageForm = false) => {
+  const series = buildGraphSeries(graphPoints(values), 'temp')!;
+  return render(
+    <StationChart series={series} tapped={null} onTap={() => {}} pageForm={pageForm} />,
+  );
+};
+
+describe('the line of a station chart', () => {
+  it('runs through every point, the highest at the plot top and the lowest on the axis', () => {
+    // Short enough for a page's chart to mount it whole, in two pieces.
+    const values = Array.from({ length: 60 }, (_, i) => 20 + 10 * Math.sin(i / 7));
+    values[33] = 45;
+    values[51] = -3;
+    const chart = chartOf(values, true);
+    const pieces = drawnPieces(chart.UNSAFE_root);
+    expect(pieces).toHaveLength(2);
+    const axis = StyleSheet.flatten(chart.getByTestId('station-chart-axis').props.style)
+      .top as number;
+    const points = pieces.flatMap((piece, k) => (k === 0 ? piece : piece.slice(1)));
+    expect(points.map(([x]) => x)).toEqual(
+      values.map((_, i) => FIRST_POINT_X + i * PAGE_POINT_SPACING),
+    );
+    const yOf = (v: number) => PLOT_TOP + (axis - PLOT_TOP) * (1 - (v - -3) / 48);
+    points.forEach(([, y], i) => expect(y).toBeCloseTo(yOf(values[i]), 6));
+    expect(points[33][1]).toBeCloseTo(PLOT_TOP, 6);
+    expect(points[51][1]).toBeCloseTo(axis, 6);
+    // Neighbouring pieces meet: each starts where the one before it ends.
+    pieces.slice(1).forEach((piece, k) => expect(piece[0]).toEqual(pieces[k].at(-1)));
+  });
+
+  it('mounts only the pieces near the shown end of a week of readings, its last point included', () => {
+    const values = Array.from({ length: 10_080 }, (_, i) => i % 97);
+    const pieces = drawnPieces(chartOf(values).UNSAFE_root);
+    expect(pieces.flat().length).toBeLessThan(200);
+    expect(pieces.at(-1)!.at(-1)![0]).toBe(FIRST_POINT_X + 10_079 * POINT_SPACING);
+  });
+});
