@@ -1,4 +1,4 @@
-import { Text as RNText, type TextProps, type TextStyle } from 'react-native';
+import { Text as RNText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
 import { getFontWeight, type FontWeightWord } from './fonts';
 import { useFontScale } from './useFontScale';
@@ -35,15 +35,30 @@ export function kitFontSize(style: unknown, fontScale: number, fallback = BASE_S
   return fallback / fontScale;
 }
 
+// The kit's faces, colours and sizes as registered styles, one per value: the browser build
+// turns a registered style into a class once, where a style written inline is read, checked and
+// written out again for every text each time it is drawn. Bounded, for colours made at run time.
+const REGISTERED_LIMIT = 400;
+const registered = new Map<string, TextStyle>();
+
+function registeredStyle(key: string, style: TextStyle): TextStyle {
+  const known = registered.get(key);
+  if (known !== undefined) return known;
+  if (registered.size >= REGISTERED_LIMIT) return style;
+  const made = StyleSheet.create({ style }).style;
+  registered.set(key, made);
+  return made;
+}
+
 /** The kit's text: Kanit, and a size that the system text-size setting leaves unchanged. */
 export function Text({ weight, size, color, style, ...rest }: AppTextProps) {
   const fontScale = useFontScale();
   const face = weight !== undefined ? (OLDER_WORDS[weight] ?? weight) : undefined;
-  const base: TextStyle = {
-    fontFamily: getFontWeight(face),
-    color: color ?? BASE_COLOR,
-    fontSize: size ?? BASE_SIZE,
-  };
+  const fontFamily = getFontWeight(face);
+  const textColor = color ?? BASE_COLOR;
   const fontSize = kitFontSize(style, fontScale, size ?? BASE_SIZE);
-  return <RNText {...rest} style={[base, style, { fontSize }]} />;
+  // the face and colour under the caller's style, the size over it
+  const look = registeredStyle(`${fontFamily}|${textColor}`, { fontFamily, color: textColor });
+  const sized = registeredStyle(`size|${fontSize}`, { fontSize });
+  return <RNText {...rest} style={[look, style, sized]} />;
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -42,15 +43,26 @@ function cellTint(isDay: boolean, isEventOfDay: boolean): string {
 }
 
 /** One hour of a forecast row: hour, icon, words and, on demand, six values. */
-export function HourlyForecastColumn({
+export function HourlyForecastColumn(props: Props) {
+  const { width } = useWindowDimensions();
+  const storeLanguage = useAppSelector((s) => s.LanguageReducer.language.local);
+  return <HourlyForecastColumnView {...props} windowWidth={width} labelLanguage={storeLanguage} />;
+}
+
+/**
+ * The column with the window's width and the language of the value labels given: a row of two
+ * dozen columns reads them once for all of them, rather than each column watching the window and
+ * the store.
+ */
+export const HourlyForecastColumnView = memo(function HourlyForecastColumnView({
   item,
   lang,
   isDisplayVal,
   isDay,
   isEventOfDay = false,
-}: Props) {
-  const { width } = useWindowDimensions();
-  const storeLanguage = useAppSelector((s) => s.LanguageReducer.language.local);
+  windowWidth: width,
+  labelLanguage: storeLanguage,
+}: Props & { windowWidth: number; labelLanguage: string }) {
   const hour: Partial<HourlyForecast> = item ?? {};
   const isLabel = Object.keys(hour).length === 0;
   const textSize = scaledSize(14, width);
@@ -84,7 +96,7 @@ export function HourlyForecastColumn({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },

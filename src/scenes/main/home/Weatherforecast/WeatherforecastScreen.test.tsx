@@ -67,10 +67,10 @@ const { width } = Dimensions.get('window');
 
 const settle = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
-/** Lets the screen draw its pages: the shown one with the list, then one page per frame. */
+/** Lets the screen draw its pages: the shown one with the list, then a part of one per frame. */
 async function settlePages() {
-  const drawn = () => screen.queryAllByTestId('forecast-page').length;
-  // each frame completes the shown page or adds one: two frames without a new page end it
+  const drawn = () => JSON.stringify(screen.toJSON()).length;
+  // each frame adds a part of a page: two frames that add nothing end it
   for (let still = 0, count = drawn(); still < 2;) {
     await settle(20);
     still = drawn() === count ? still + 1 : 0;

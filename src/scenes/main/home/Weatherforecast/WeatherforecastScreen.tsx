@@ -21,6 +21,7 @@ import { ScrollHints } from './components/ScrollHints';
 import { SearchingIndicator } from './components/SearchingIndicator';
 import { afterNextFrame } from './afterNextFrame';
 import { forecastDateLine } from './forecastPageLook';
+import type { PageDrawing } from './usePagesDrawn';
 import { useShownOnce } from './useShownOnce';
 import { useWeatherforecast } from './useWeatherforecast';
 
@@ -62,10 +63,10 @@ export function WeatherforecastScreen({ route }: Props) {
   const background = videoAllowed ? screen.pageBackground : NO_BACKGROUND;
 
   const renderPage = useCallback(
-    (page: LocationForecast, drawing: 'shown' | 'all') => (
+    (page: LocationForecast, drawing: Exclude<PageDrawing, 'none'>) => (
       <ForecastPage
         page={page}
-        onlyShown={drawing === 'shown'}
+        drawing={drawing}
         width={width}
         height={height}
         dateLine={dateLine}

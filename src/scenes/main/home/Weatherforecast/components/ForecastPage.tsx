@@ -6,6 +6,7 @@ import type { TextTable } from '@/i18n';
 import type { DailyForecast, HourlyForecast, LocationForecast } from '@/services/types/forecast';
 import { getDayMonth } from '@/utils/dateFormat';
 import { pageTints, type DaySelection, type HourlyRowMode } from '../forecastPageLook';
+import type { PageDrawing } from '../usePagesDrawn';
 import type { PageProfile } from '../useWeatherforecast';
 import { DailyRow } from './DailyRow';
 import { HourlyRow } from './HourlyRow';
@@ -14,8 +15,11 @@ import { WeatherBoxes } from './WeatherBoxes';
 
 export type ForecastPageProps = {
   page: LocationForecast;
-  /** Draw only what the window shows: the card, today's boxes and the first hours of the day. */
-  onlyShown?: boolean;
+  /**
+   * How much to draw: what the window shows (the card, today's boxes and the first hours of the
+   * day), that with all the hours, or the whole page (the default).
+   */
+  drawing?: Exclude<PageDrawing, 'none'>;
   width: number;
   height: number;
   /** The forecast's date line, worked out once for all pages. */
@@ -49,7 +53,8 @@ function ForecastPageView(props: ForecastPageProps) {
   // taken when the page is drawn: a page drawn before sunset keeps its day look until redrawn
   const isDay = getIsDayByStatus(page.sun?.sunrise, page.sun?.sunset);
   const tints = pageTints(isDay);
-  const columns = props.onlyShown ? SHOWN_COLUMNS : undefined;
+  const drawing = props.drawing ?? 'all';
+  const columns = drawing === 'shown' ? SHOWN_COLUMNS : undefined;
 
   return (
     <ScrollView
@@ -82,7 +87,7 @@ function ForecastPageView(props: ForecastPageProps) {
         testID="forecast-24h"
       />
       {/* below the window's fold: drawn with the rest of the page, a frame later */}
-      {!props.onlyShown && (
+      {drawing === 'all' && (
         <>
           <DailyRow
             days={rowOf<DailyForecast>(page.days)}

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { HourlyForecastColumn } from '@/components/forecast/HourlyForecastColumn';
+import { HourlyForecastColumnView } from '@/components/forecast/HourlyForecastColumn';
 import { WeatherVariableLegend } from '@/components/forecast/WeatherVariableLegend';
 import { Text } from '@/components/Text';
 import type { TextTable } from '@/i18n';
 import type { HourlyForecast } from '@/services/types/forecast';
+import { useAppSelector } from '@/store/hooks';
 import type { HourlyRowMode } from '../forecastPageLook';
 import { SideScrollRow } from './SideScrollRow';
 
@@ -42,6 +43,8 @@ function HourlyRowView({
   testID,
 }: Props) {
   const withValues = mode === 'values';
+  const { width } = useWindowDimensions();
+  const labelLanguage = useAppSelector((s) => s.LanguageReducer.language.local);
   return (
     <View style={[styles.block, { backgroundColor: tint }]} testID={testID}>
       <Text color={WHITE} size={18} weight="Medium" style={styles.title}>
@@ -49,22 +52,26 @@ function HourlyRowView({
       </Text>
       <SideScrollRow>
         {withValues && (
-          <HourlyForecastColumn
+          <HourlyForecastColumnView
             item={LABEL_COLUMN}
             lang={local}
             isDisplayVal
             isDay={isDay}
             isEventOfDay={isEventOfDay}
+            windowWidth={width}
+            labelLanguage={labelLanguage}
           />
         )}
         {hours.map((hour, index) => (
-          <HourlyForecastColumn
+          <HourlyForecastColumnView
             key={`${String(hour?.dateTime)}-${index}`}
             item={hour}
             lang={local}
             isDisplayVal={withValues}
             isDay={isDay}
             isEventOfDay={isEventOfDay}
+            windowWidth={width}
+            labelLanguage={labelLanguage}
           />
         ))}
       </SideScrollRow>
