@@ -30,45 +30,47 @@ afterEach(() => jest.useRealTimers());
 describe('how far the pages are drawn', () => {
   it('completes the shown page a part per frame, then each other page in list order', async () => {
     const { state, frame } = drawnPages({ shown: 1 });
-    const seen = [state()];
-    for (let k = 0; k < 9; k += 1) seen.push(await frame());
-    expect(seen).toEqual([
-      'none shown none',
-      'none hours none',
-      'none all none',
-      'shown all none',
-      'hours all none',
-      'all all none',
-      'all all shown',
-      'all all hours',
-      'all all all',
-      'all all all',
+    expect(state()).toBe('none shown none');
+    // what each frame adds: page and part
+    const added: string[] = [];
+    for (let k = 0, before = state().split(' '); k < 14; k += 1) {
+      const after = (await frame()).split(' ');
+      after.forEach((drawing, index) => {
+        if (drawing !== before[index]) added.push(`${KEYS[index]}:${drawing}`);
+      });
+      before = after;
+    }
+    expect(added).toEqual([
+      ...['b:more', 'b:hours', 'b:all'],
+      ...['a:today', 'a:shown', 'a:more', 'a:hours', 'a:all'],
+      ...['c:today', 'c:shown', 'c:more', 'c:hours', 'c:all'],
     ]);
+    expect(await frame()).toBe('all all all');
   });
 
   it('turns to a page swiped to before the others, and keeps what is drawn', async () => {
     const { view, state, frame } = drawnPages();
     await frame();
-    expect(state()).toBe('hours none none');
+    expect(state()).toBe('more none none');
     view.rerender({ keys: KEYS, shown: 2, building: true });
-    expect(state()).toBe('hours none shown');
-    expect(await frame()).toBe('hours none hours');
+    expect(state()).toBe('more none shown');
+    expect(await frame()).toBe('more none more');
+    expect(await frame()).toBe('more none hours');
+    expect(await frame()).toBe('more none all');
     expect(await frame()).toBe('hours none all');
-    expect(await frame()).toBe('all none all');
   });
 
   it('draws only the shown page as far as its window shows while out of sight', async () => {
-    const { view, state, frame } = drawnPages({ building: false });
+    const { view, frame } = drawnPages({ building: false });
     expect(await frame()).toBe('shown none none');
     expect(await frame()).toBe('shown none none');
     view.rerender({ keys: KEYS, shown: 0, building: true });
-    expect(await frame()).toBe('hours none none');
+    expect(await frame()).toBe('more none none');
   });
 
   it('follows a page by its key when pages are put in front of it', async () => {
     const { view, frame } = drawnPages();
-    await frame();
-    await frame();
+    for (let k = 0; k < 3; k += 1) await frame();
     // "a" is complete; a new page in front takes position 0 and is drawn for the window
     view.rerender({ keys: ['new', ...KEYS], shown: 0, building: true });
     expect([0, 1].map((index) => view.result.current(index))).toEqual(['shown', 'all']);

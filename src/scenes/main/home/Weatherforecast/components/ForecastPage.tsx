@@ -6,7 +6,7 @@ import type { TextTable } from '@/i18n';
 import type { DailyForecast, HourlyForecast, LocationForecast } from '@/services/types/forecast';
 import { getDayMonth } from '@/utils/dateFormat';
 import { pageTints, type DaySelection, type HourlyRowMode } from '../forecastPageLook';
-import type { PageDrawing } from '../usePagesDrawn';
+import { drawnAtLeast, type PageDrawing } from '../usePagesDrawn';
 import type { PageProfile } from '../useWeatherforecast';
 import { DailyRow } from './DailyRow';
 import { HourlyRow } from './HourlyRow';
@@ -15,10 +15,7 @@ import { WeatherBoxes } from './WeatherBoxes';
 
 export type ForecastPageProps = {
   page: LocationForecast;
-  /**
-   * How much to draw: what the window shows (the card, today's boxes and the first hours of the
-   * day), that with all the hours, or the whole page (the default).
-   */
+  /** How far to draw the page (see `PAGE_STEPS`); the whole page by default. */
   drawing?: Exclude<PageDrawing, 'none'>;
   width: number;
   height: number;
@@ -44,8 +41,11 @@ const rowOf = <T,>(value: unknown, columns?: number): T[] => {
   return columns === undefined ? entries : entries.slice(0, columns);
 };
 
-/** Hours a window shows of a row: each column is a fifth of the window wide. */
-const SHOWN_COLUMNS = 5;
+/**
+ * The hours of the 24-hour row drawn as far as each step: a window shows five (each column is a
+ * fifth of its width), the next step draws ten more, the one after all of them.
+ */
+const ROW_HOURS: Partial<Record<PageDrawing, number>> = { today: 0, shown: 5, more: 15 };
 
 /** One location's page: a vertical scroll of the card, today's boxes, and the three rows. */
 function ForecastPageView(props: ForecastPageProps) {
@@ -54,7 +54,7 @@ function ForecastPageView(props: ForecastPageProps) {
   const isDay = getIsDayByStatus(page.sun?.sunrise, page.sun?.sunset);
   const tints = pageTints(isDay);
   const drawing = props.drawing ?? 'all';
-  const columns = drawing === 'shown' ? SHOWN_COLUMNS : undefined;
+  const columns = ROW_HOURS[drawing];
 
   return (
     <ScrollView
@@ -75,17 +75,19 @@ function ForecastPageView(props: ForecastPageProps) {
         onAvatarPress={props.onAvatarPress}
       />
       <WeatherBoxes page={page} texts={texts} local={local} tint={tints.box} />
-      <HourlyRow
-        title={texts.WEATHERFORECAST.FORECAST24H}
-        hours={rowOf<HourlyForecast>(page.hours, columns)}
-        mode={props.hourMode}
-        onMode={props.onHourMode}
-        local={local}
-        texts={texts}
-        isDay={isDay}
-        tint={tints.box}
-        testID="forecast-24h"
-      />
+      {drawnAtLeast(drawing, 'shown') && (
+        <HourlyRow
+          title={texts.WEATHERFORECAST.FORECAST24H}
+          hours={rowOf<HourlyForecast>(page.hours, columns)}
+          mode={props.hourMode}
+          onMode={props.onHourMode}
+          local={local}
+          texts={texts}
+          isDay={isDay}
+          tint={tints.box}
+          testID="forecast-24h"
+        />
+      )}
       {/* below the window's fold: drawn with the rest of the page, a frame later */}
       {drawing === 'all' && (
         <>

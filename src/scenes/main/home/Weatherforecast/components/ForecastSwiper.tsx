@@ -13,7 +13,7 @@ type Props = {
   height: number;
   /** The swiper came to rest on another page. */
   onPageChange(index: number): void;
-  /** Draws `page` as far as `drawing` says: what its window shows, that and its hours, or all. */
+  /** Draws `page` as far as `drawing` says. */
   renderPage(page: LocationForecast, drawing: Exclude<PageDrawing, 'none'>): ReactElement;
   /** False while the screen waits out of sight: only the shown page is drawn until then. */
   building?: boolean;
