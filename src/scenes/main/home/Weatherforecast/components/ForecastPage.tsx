@@ -88,7 +88,7 @@ function ForecastPageView(props: ForecastPageProps) {
           testID="forecast-24h"
         />
       )}
-      {/* below the window's fold: drawn with the rest of the page, a frame later */}
+      {/* below the window's fold: drawn last, once all the hours are */}
       {drawing === 'all' && (
         <>
           <DailyRow
