@@ -68,16 +68,17 @@ function recorder() {
 const signIn = (role: string) => AsyncStorage.setItem('TOKEN', sessionToken({ _role: role }));
 const storedCache = async () => JSON.parse((await AsyncStorage.getItem('WEATHER_DATA_LOCAL'))!);
 
-describe('loading the forecast pages', () => {
-  let server: MockAdapter;
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    server = new MockAdapter(httpClient);
-    setTestPosition(null);
-    await signIn('Free');
-  });
-  afterEach(() => server.restore());
+// every test starts signed in as a Free user, with nothing stored, no position and no replies
+let server: MockAdapter;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server = new MockAdapter(httpClient);
+  setTestPosition(null);
+  await signIn('Free');
+});
+afterEach(() => server.restore());
 
+describe('loading the forecast pages', () => {
   it.each([
     ['Free,Kovo', ['pin:Pin A', 'city:15', 'city:15']],
     ['Free,Moru', ['plot:Plot B', 'city:15', 'city:15']],
@@ -188,16 +189,8 @@ describe('loading the forecast pages', () => {
 });
 
 describe('the reload decision on focus', () => {
-  let server: MockAdapter;
   const now = new Date(2026, 4, 14, 10, 5);
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    server = new MockAdapter(httpClient);
-    server.onGet(LIST_URL).reply(200, REPLY);
-    setTestPosition(null);
-    await signIn('Free');
-  });
-  afterEach(() => server.restore());
+  beforeEach(() => server.onGet(LIST_URL).reply(200, REPLY));
 
   const stamp = (minute: string, hour: string, date = localDateStamp(now)) =>
     AsyncStorage.multiSet([
@@ -252,16 +245,8 @@ describe('the reload decision on focus', () => {
 });
 
 describe('the page list asked for at the press', () => {
-  let server: MockAdapter;
   const now = new Date(2026, 4, 14, 10, 5);
   const listRequests = () => server.history.get.filter((r) => LIST_URL.test(r.url!));
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    server = new MockAdapter(httpClient);
-    setTestPosition(null);
-    await signIn('Free');
-  });
-  afterEach(() => server.restore());
 
   it('is the one reply the focus then loads, drawn before the copy is written', async () => {
     server.onGet(LIST_URL).reply(200, REPLY);
