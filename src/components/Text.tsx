@@ -1,6 +1,7 @@
 import { Text as RNText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
 import { getFontWeight, type FontWeightWord } from './fonts';
+import { usePlainText } from './plainText';
 import { useFontScale } from './useFontScale';
 
 export type AppTextProps = TextProps & {
@@ -60,5 +61,6 @@ export function Text({ weight, size, color, style, ...rest }: AppTextProps) {
   // the face and colour under the caller's style, the size over it
   const look = registeredStyle(`${fontFamily}|${textColor}`, { fontFamily, color: textColor });
   const sized = registeredStyle(`size|${fontSize}`, { fontSize });
-  return <RNText {...rest} style={[look, style, sized]} />;
+  const merged = [look, style, sized];
+  return usePlainText(rest, merged) ?? <RNText {...rest} style={merged} />;
 }

@@ -49,6 +49,17 @@ describe('profile of the current user', () => {
     expect((await getProfileFromJwt())?.id).toBe('guest');
   });
 
+  it('follows a changed token, and a record one caller changes is not the next caller’s', async () => {
+    await SET_LOCAL_STORAGE(TOKEN, tokenOf(claims()));
+    const first = await getProfileFromJwt();
+    first!.firstname = 'changed';
+    expect((await getProfileFromJwt())?.firstname).toBe('สมชาย');
+
+    await SET_LOCAL_STORAGE(TOKEN, tokenOf(claims({ id: '202', _role: 'Free,Kovo' })));
+    expect((await getProfileFromJwt())?.id).toBe('202');
+    expect(await getRoleAccount()).toEqual(['Free', 'Kovo']);
+  });
+
   it.each([
     ['not three parts', 'abc'],
     ['two parts', `${part({})}.${part(claims())}`],

@@ -27,12 +27,22 @@ export const ROLE_KOVO = 'Kovo';
 export const ROLE_MORU = 'Moru';
 export const ROLE_GUEST = 'Guest';
 
+// The token is read and decoded several times for one press (the request, the screen's focus
+// steps, the load): the last one's claims are kept rather than decoded again.
+let lastDecoded: { token: string; claims: JwtProfile | null } = { token: '', claims: null };
+
 /**
  * The claims of `token`, or null when it is not three dot-separated parts whose middle one is
  * Base64url-encoded JSON of a record. Names in the claims are read as UTF-8 (Thai included).
  * Neither the signature nor the expiry is checked: the server answers 401 to a token it refuses.
  */
 export function decodeProfile(token: string): JwtProfile | null {
+  if (token !== lastDecoded.token) lastDecoded = { token, claims: decodeClaims(token) };
+  // a copy each time: a caller that changes its record changes nobody else's
+  return lastDecoded.claims && { ...lastDecoded.claims };
+}
+
+function decodeClaims(token: string): JwtProfile | null {
   if (token.split('.').length !== 3) return null;
   try {
     const claims: unknown = jwtDecode(token);
@@ -44,7 +54,7 @@ export function decodeProfile(token: string): JwtProfile | null {
 }
 
 /**
- * The current user's claims, decoded afresh from the stored `TOKEN` on every call. With no token
+ * The current user's claims, from the stored `TOKEN` read afresh on every call. With no token
  * stored (or the empty text), or one that cannot be decoded, the guest token's claims stand in:
  * the next API call's 401 then signs a holder of a broken token out. Null only when the guest
  * token itself cannot be decoded.

@@ -30,8 +30,12 @@ function Pulse() {
         useNativeDriver: false,
       }),
     );
-    loop.start();
-    return () => loop.stop();
+    // started in the frame after the one that shows the overlay, which does not wait for it
+    const frame = requestAnimationFrame(() => loop.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      loop.stop();
+    };
   }, [phase]);
   const scale = phase.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] });
   const opacity = phase.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
