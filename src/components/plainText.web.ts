@@ -19,7 +19,8 @@ const PLAIN_PROPS = new Set([
 const isWords = (children: ReactNode): boolean =>
   typeof children === 'string' ||
   typeof children === 'number' ||
-  (Array.isArray(children) && children.every((part) => typeof part === 'string' || typeof part === 'number'));
+  (Array.isArray(children) &&
+    children.every((part) => typeof part === 'string' || typeof part === 'number'));
 
 /**
  * A text that holds only words, drawn as the browser build's text component draws one (the
@@ -89,4 +90,3 @@ const styles = StyleSheet.create({
     WebkitBoxOrient: 'vertical',
   } as unknown as TextStyle,
 });
-
