@@ -23,11 +23,11 @@ const isWords = (children: ReactNode): boolean =>
     children.every((part) => typeof part === 'string' || typeof part === 'number'));
 
 /**
- * A text that holds only words, drawn as the browser build's text component draws one (the
- * same element, styles and classes; the line limits included) but without its hooks and the two
- * context layers it adds for texts and components nested in it, which a text of words never
- * has, at the top level (a text inside another keeps the platform's). A forecast page draws some seventy such texts. The one attribute left out is `dir="auto"`
- * (the app has no right-to-left text).
+ * A text that holds only words and is not inside another text, drawn as the browser build's
+ * text component draws one (the same element, styles and classes, the line limits included),
+ * but without that component's hooks and the two context layers it adds for what is nested in
+ * a text, which a text of words never holds. A forecast page draws some seventy such texts. The
+ * one attribute left out is `dir="auto"` (the app has no right-to-left text).
  */
 export function usePlainText(props: TextProps, style: StyleProp<TextStyle>): ReactElement | null {
   // inside another text the platform draws a span that takes the outer one's look
@@ -57,7 +57,7 @@ export function usePlainText(props: TextProps, style: StyleProp<TextStyle>): Rea
   );
 }
 
-// The platform text's own styles, as it writes them (the first inline, the others as classes).
+// The platform text's own styles, under the same names, so they come out as the same classes.
 const styles = StyleSheet.create({
   text$raw: {
     backgroundColor: 'transparent',
