@@ -61,9 +61,9 @@ const CURVATURE = 0.2;
 
 /**
  * One piece of the line, points `start` to `end` of `values`, drawn as the chart library's cubic
- * curve in a box `CHUNK_PAD` wider than the points on each side. Only the curve is taken from the library: its
- * line chart also builds axes, rules and a label box for every point, which is most of the cost
- * of opening a graph and draws nothing here.
+ * curve in a box `CHUNK_PAD` wider than the points on each side. Only the curve is taken from the
+ * library: its line chart also builds axes, rules and a label box for every point, which is most
+ * of the cost of opening a graph and draws nothing here.
  */
 const LinePiece = memo(function LinePiece({
   values,
