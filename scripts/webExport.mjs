@@ -3,29 +3,62 @@
 // Metro puts the modules that two or more lazily loaded parts share (the store, navigation, the
 // kit: whatever both the app and a screen use) into one "__common" script, and the page loads it
 // before anything draws. None of it is needed for the splash greeting, so the page instead names
-// it in a meta tag and preloads it, and the first script fetches it just before the app's code,
-// while the greeting already shows.
+// it in a meta tag, and the first script fetches it just before the app's code, once the
+// greeting shows. It is not preloaded: on a slowed phone-like CPU the 2.4 MB arriving and being
+// compiled beside the first script held the greeting back by up to a fifth, and the splash stays
+// for 4 s in any case while the rest loads under it.
+//
+// On phones the app runs bytecode compiled when it is built. A browser instead compiles each
+// function the first time it is called, on the main thread, so the first tap on the main home's
+// forecast tile compiled some two hundred functions of the navigation, the views and the
+// forecast screen while the user waited. The scripts on that way that load after the greeting
+// (the shared one, the app's root, the forecast screen) start with Chromium's compile hint, which
+// has every function in them compiled as the script loads, off the main thread where it can;
+// other browsers read it as a comment. The entry script is left as it is: the greeting waits for it.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SHARED = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g;
 
-/** Moves the shared script out of the page's start: a preload and a meta tag naming it. */
+/** Moves the shared script out of the page's start: a meta tag names it instead. */
 export function deferSharedScripts(html) {
   const shared = [...html.matchAll(SHARED)].map((m) => m[1]);
   if (shared.length === 0) return html;
-  const tags = shared
-    .map(
-      (src) =>
-        `<link rel="preload" href="${src}" as="script" />` +
-        `<meta name="app-shared-script" content="${src}" />`,
-    )
-    .join('');
+  const tags = shared.map((src) => `<meta name="app-shared-script" content="${src}" />`).join('');
   return html.replace(SHARED, '').replace('</head>', `${tags}</head>`);
 }
 
-/** Exports the web build into `out` afresh (offline, cache cleared) and defers its shared script. */
+const EAGER_SCRIPTS = [/^__common-.*\.js$/, /^AppRoot-.*\.js$/, /^WeatherforecastScreen-.*\.js$/];
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the compile hint at the top of the eager scripts in `dir` (once), with their source maps,
+ * if any, moved down the one line it adds. Returns the names of the scripts it marked.
+ */
+export function markEagerScripts(dir) {
+  const marked = [];
+  for (const name of readdirSync(dir)) {
+    if (!EAGER_SCRIPTS.some((pattern) => pattern.test(name))) continue;
+    const file = join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + code);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+    marked.push(name);
+  }
+  return marked;
+}
+
+/**
+ * Exports the web build into `out` afresh (offline, cache cleared), defers its shared script and
+ * marks the scripts to compile as they load.
+ */
 export function exportWeb(out = 'dist/web', stdio = 'inherit') {
   const result = spawnSync(
     'npx',
@@ -35,6 +68,7 @@ export function exportWeb(out = 'dist/web', stdio = 'inherit') {
   if (result.status !== 0) return result.status ?? 1;
   const page = join(out, 'index.html');
   writeFileSync(page, deferSharedScripts(readFileSync(page, 'utf8')));
+  markEagerScripts(join(out, '_expo', 'static', 'js', 'web'));
   return 0;
 }
 

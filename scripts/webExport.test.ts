@@ -1,5 +1,9 @@
 /** @jest-environment node */
-import { deferSharedScripts } from './webExport.mjs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { deferSharedScripts, markEagerScripts } from './webExport.mjs';
 
 const page = (scripts: string) =>
   `<html><head><title>t</title></head><body><div id="root"></div>${scripts}</body></html>`;
@@ -17,7 +21,7 @@ describe('the page of the web export', () => {
     );
     expect(html).not.toContain(`<script src="${shared}"`);
     expect(html).toContain(`<meta name="app-shared-script" content="${shared}" />`);
-    expect(html).toContain(`<link rel="preload" href="${shared}" as="script" />`);
+    expect(html).not.toContain('preload');
     expect(html.indexOf('app-shared-script')).toBeLessThan(html.indexOf('</head>'));
     expect(html).toContain(tag('/_expo/static/js/web/__expo-metro-runtime-1.js'));
     expect(html).toContain(tag('/_expo/static/js/web/index-2.js'));
@@ -26,5 +30,42 @@ describe('the page of the web export', () => {
   it('leaves a page without a shared script as it is', () => {
     const html = page(tag('/_expo/static/js/web/index-2.js'));
     expect(deferSharedScripts(html)).toBe(html);
+  });
+});
+
+describe('the scripts compiled as they load', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'web-export-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const write = (name: string, text: string) => writeFileSync(join(dir, name), text);
+  const read = (name: string) => readFileSync(join(dir, name), 'utf8');
+
+  it('marks the shared, root and forecast scripts once, and no other', () => {
+    const names = [
+      '__common-ab12.js',
+      'AppRoot-cd34.js',
+      'WeatherforecastScreen-ef56.js',
+      'index-2.js',
+      'MainProfileScreen-9.js',
+      'WeatherforecastMapsHighScreen-7.js',
+    ];
+    for (const name of names) write(name, '__d(function(){});');
+
+    expect(markEagerScripts(dir).sort()).toEqual(names.slice(0, 3).sort());
+    expect(markEagerScripts(dir)).toEqual([]);
+    for (const name of names.slice(0, 3)) {
+      expect(read(name)).toBe('//# allFunctionsCalledOnLoad\n__d(function(){});');
+    }
+    for (const name of names.slice(3)) expect(read(name)).toBe('__d(function(){});');
+  });
+
+  it("moves a marked script's source map down the line the hint adds", () => {
+    write('AppRoot-cd34.js', 'a();\nb();');
+    write('AppRoot-cd34.js.map', JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
+    markEagerScripts(dir);
+    expect(JSON.parse(read('AppRoot-cd34.js.map'))).toEqual({ version: 3, mappings: ';AAAA;AACA' });
   });
 });
