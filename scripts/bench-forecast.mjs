@@ -305,6 +305,6 @@ for (const [path, label] of [
       `  longest task after the first page ${verdict(
         list.map((r) => r.longest),
         LONGEST_TASK_TARGET_MS,
-      )}\n`,
+      )} (0: none over 50 ms, the shortest the browser reports)\n`,
   );
 }
