@@ -34,11 +34,15 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Puts the compile hint at the top of the eager scripts in `dir` (once), with their source maps,
- * if any, moved down the one line it adds. Returns the names of the scripts it marked.
+ * if any, moved down the one line it adds. Returns the names of the scripts it marked; throws
+ * when one of them is not in `dir` (a renamed screen would otherwise go back to lazy unnoticed).
  */
 export function markEagerScripts(dir) {
+  const names = readdirSync(dir);
+  const missing = EAGER_SCRIPTS.filter((pattern) => !names.some((name) => pattern.test(name)));
+  if (missing.length > 0) throw new Error(`no script in ${dir} matches ${missing.join(', ')}`);
   const marked = [];
-  for (const name of readdirSync(dir)) {
+  for (const name of names) {
     if (!EAGER_SCRIPTS.some((pattern) => pattern.test(name))) continue;
     const file = join(dir, name);
     const code = readFileSync(file, 'utf8');
@@ -68,7 +72,12 @@ export function exportWeb(out = 'dist/web', stdio = 'inherit') {
   if (result.status !== 0) return result.status ?? 1;
   const page = join(out, 'index.html');
   writeFileSync(page, deferSharedScripts(readFileSync(page, 'utf8')));
-  markEagerScripts(join(out, '_expo', 'static', 'js', 'web'));
+  try {
+    markEagerScripts(join(out, '_expo', 'static', 'js', 'web'));
+  } catch (error) {
+    process.stderr.write(`web export: ${error.message}\n`);
+    return 1;
+  }
   return 0;
 }
 

@@ -63,9 +63,18 @@ describe('the scripts compiled as they load', () => {
   });
 
   it("moves a marked script's source map down the line the hint adds", () => {
+    write('__common-ab12.js', '');
+    write('WeatherforecastScreen-ef56.js', '');
     write('AppRoot-cd34.js', 'a();\nb();');
     write('AppRoot-cd34.js.map', JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
     markEagerScripts(dir);
     expect(JSON.parse(read('AppRoot-cd34.js.map'))).toEqual({ version: 3, mappings: ';AAAA;AACA' });
+  });
+
+  it('fails, marking nothing, when one of the scripts is missing from the export', () => {
+    write('__common-ab12.js', 'c();');
+    write('AppRoot-cd34.js', 'a();');
+    expect(() => markEagerScripts(dir)).toThrow(/WeatherforecastScreen/);
+    expect(read('AppRoot-cd34.js')).toBe('a();');
   });
 });
