@@ -47,7 +47,7 @@ export const pushStandIn = {
       token: 'token-1',
       shown: [],
       permissionsAsked: 0,
-          channels: 0,
+      channels: 0,
       backgroundHandler: undefined,
     });
     received.clear();
