@@ -22,7 +22,7 @@ import {
   initNotification,
   onBackgroundMessagePushNotificationCloseListener,
   onBackgroundMessagePushNotificationListener,
-  uploadCurrentMessagingToken,
+  requestMessagingToken,
 } from './pushNotifications';
 
 // The profile is set by each test; the rest of the module (roles, decoding) stays real.
@@ -276,13 +276,21 @@ describe('a new push token', () => {
     expect(sendToken).toHaveBeenCalledWith('101', { deviceID: 'device-1', token: 'tok-1' });
   });
 
+  it('is asked for at the start, and sent when it comes', async () => {
+    profile.mockResolvedValue({ id: '101' } as never);
+    await initNotification(store.dispatch);
+    await flush();
+    expect(sendToken).toHaveBeenCalledWith('101', { deviceID: 'device-1', token: 'token-1' });
+  });
+
   it.each([
     ['token-1', 1],
     [undefined, 0],
-  ])('after a sign-in, the current token %j is sent %i time(s)', async (token, times) => {
+  ])('after a sign-in, the token %j that comes is sent %i time(s)', async (token, times) => {
     profile.mockResolvedValue({ id: '101' } as never);
     pushStandIn.token = token;
-    await uploadCurrentMessagingToken();
+    requestMessagingToken();
+    await flush();
     expect(sendToken).toHaveBeenCalledTimes(times);
   });
 

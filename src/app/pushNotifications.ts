@@ -120,7 +120,8 @@ let launchTimer: ReturnType<typeof setTimeout> | undefined;
 /**
  * Sets up push notices once the app has drawn: shows the stored count, asks for permissions,
  * counts and shows received notices, routes taps, and on Android routes the tap that launched
- * the app after the splash has handed over. Never rejects.
+ * the app after the splash has handed over. The push token is asked for last and not waited
+ * for: it reaches the token listener whenever it comes. Never rejects.
  */
 export async function initNotification(dispatch: Dispatch): Promise<void> {
   subscriptions.forEach((unsubscribe) => unsubscribe());
@@ -142,6 +143,7 @@ export async function initNotification(dispatch: Dispatch): Promise<void> {
     const launchTap = await pushAdapter.takeLaunchTap();
     if (launchTap) routeNoticeTap(launchTap);
   }
+  pushAdapter.requestToken();
 }
 
 /** Installs the background handler that counts in storage only (the entry calls this). */
@@ -169,15 +171,17 @@ export async function uploadMessagingToken(token: string): Promise<void> {
   }
 }
 
-/** Uploads the device's current push token, when it has one (after each sign-in). */
-export async function uploadCurrentMessagingToken(): Promise<void> {
-  const token = await pushAdapter.getToken();
-  if (token) await uploadMessagingToken(token);
+/**
+ * After a sign-in: asks the push service for the device's token again, without waiting. It comes
+ * through the token listener, which sends it for the account signed in by then.
+ */
+export function requestMessagingToken(): void {
+  pushAdapter.requestToken();
 }
 
 let tokenSubscription: Unsubscribe | undefined;
 
-/** Subscribes to push-token changes; each new token is uploaded. */
+/** Subscribes to the push tokens the service reports; each one is uploaded. */
 export function getRefreshMessagingToken(): void {
   tokenSubscription?.();
   tokenSubscription = pushAdapter.onTokenChange((token) => void uploadMessagingToken(token));

@@ -2,7 +2,7 @@
 // expo-tracking-transparency JS; only their native modules are stood in for.
 import { Platform, type DeviceEventEmitter } from 'react-native';
 
-import type { AdsAdapter } from './types';
+import type { AdsAdapter, Interstitial } from './types';
 
 /** The library's native modules, by name; any other member is a no-op. */
 const mockNative: Record<string, Record<string, unknown>> = {};
@@ -60,6 +60,9 @@ const info = (status: string, canRequestAds = true): Info =>
 
 let steps: string[];
 let loads: { requestId: number; options: Record<string, unknown> }[];
+/** What the phone's ads SDK reports after being asked to present: as on the phone, afterwards. */
+let presenting: { type: 'opened' } | { type: 'error'; error: { code: string; message: string } };
+const EVENTS = 'rnapp_google_mobile_ads_interstitial_event';
 
 function consent({
   answer,
@@ -106,8 +109,12 @@ beforeEach(() => {
       steps.push('ad request');
       loads.push({ requestId, options });
     },
-    interstitialShow: async () => steps.push('ad shown'),
+    interstitialShow: async (requestId: number, adUnitId: string) => {
+      steps.push('ad shown');
+      setTimeout(() => nativeEvents.emit(EVENTS, { adUnitId, requestId, body: presenting }), 0);
+    },
   };
+  presenting = { type: 'opened' };
   trackingPrompt(true);
 });
 
@@ -220,25 +227,52 @@ describe('advertisement requests and consent', () => {
     expect(personalised()).toBe(true);
   });
 
-  it('reports the loaded advertisement and shows it once', async () => {
+  /** An interstitial whose advertisement has loaded; `beforeLoad` sees it before it is loaded. */
+  async function loadedAd(beforeLoad: (ad: Interstitial) => Promise<void> = async () => {}) {
     onPlatform('android');
     consent({ answer: async () => info('NOT_REQUIRED') });
     const interstitial = freshAds().createInterstitial(UNIT);
-    const loaded = jest.fn();
-    interstitial.onLoaded(loaded);
-
-    expect(await interstitial.show()).toBe(false);
+    await beforeLoad(interstitial);
     interstitial.load();
     await settle();
-    nativeEvents.emit('rnapp_google_mobile_ads_interstitial_event', {
+    nativeEvents.emit(EVENTS, {
       adUnitId: UNIT,
       requestId: loads[0].requestId,
       body: { type: 'loaded' },
+    });
+    return interstitial;
+  }
+
+  it('reports the loaded advertisement and shows it once it has opened, once', async () => {
+    const loaded = jest.fn();
+    const interstitial = await loadedAd(async (ad) => {
+      ad.onLoaded(loaded);
+      expect(await ad.show()).toBe(false);
     });
 
     expect(loaded).toHaveBeenCalledTimes(1);
     expect(await interstitial.show()).toBe(true);
     expect(await interstitial.show()).toBe(false);
     expect(steps.at(-1)).toBe('ad shown');
+  });
+
+  it('counts an advertisement the phone failed to present as not shown, once', async () => {
+    const interstitial = await loadedAd();
+    presenting = {
+      type: 'error',
+      error: { code: 'app-not-in-foreground', message: 'The app must be in the foreground.' },
+    };
+    const outcomes: boolean[] = [];
+    void interstitial.show().then((shown) => outcomes.push(shown));
+    await settle();
+    await settle();
+    expect(steps.at(-1)).toBe('ad shown');
+    expect(outcomes).toEqual([false]);
+
+    // A stray later event changes nothing; the failed advertisement is no longer loaded.
+    nativeEvents.emit(EVENTS, { adUnitId: UNIT, requestId: loads[0].requestId, body: presenting });
+    await settle();
+    expect(outcomes).toEqual([false]);
+    expect(await interstitial.show()).toBe(false);
   });
 });

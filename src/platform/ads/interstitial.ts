@@ -49,14 +49,28 @@ export const ads: AdsAdapter = {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
-      async show() {
-        if (!ad?.loaded) return false;
-        try {
-          await ad.show();
-          return true;
-        } catch {
-          return false;
-        }
+      show() {
+        const shown = ad;
+        if (!shown?.loaded) return Promise.resolve(false);
+        // The library's show resolves once the phone's ads SDK has been asked to present; whether
+        // it could (not when the app went to the background meanwhile, or the ad expired) comes
+        // later, as the opened or the error event.
+        return new Promise<boolean>((resolve) => {
+          const stops: (() => void)[] = [];
+          const end = (opened: boolean) => {
+            stops.forEach((stop) => stop());
+            resolve(opened);
+          };
+          stops.push(
+            shown.addAdEventListener(AdEventType.OPENED, () => end(true)),
+            shown.addAdEventListener(AdEventType.ERROR, () => end(false)),
+          );
+          try {
+            shown.show().catch(() => end(false));
+          } catch {
+            end(false);
+          }
+        });
       },
     };
   },

@@ -1,5 +1,6 @@
 import type { AdsAdapter, Interstitial } from './types';
 
+// 'show-fails': loaded, but the phone could not present it (its error event after the show).
 export type AdBehaviour = 'loaded' | 'not-loaded' | 'show-fails';
 
 let behaviour: AdBehaviour = 'not-loaded';

@@ -4,7 +4,10 @@ export type Interstitial = {
   load(): void;
   /** Calls `listener` each time an advertisement has loaded; returns the removal. */
   onLoaded(listener: () => void): () => void;
-  /** Shows the loaded advertisement: false when none is loaded or showing fails; never rejects. */
+  /**
+   * Shows the loaded advertisement and resolves once it is on screen (true), or false when none
+   * is loaded or it could not be shown; never rejects.
+   */
   show(): Promise<boolean>;
 };
 

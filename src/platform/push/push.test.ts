@@ -41,12 +41,22 @@ beforeEach(() => {
   mockDebugLog.mockReset();
 });
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('push registration', () => {
-  it('logs a refused registration with its code and reason, and resolves without a token', async () => {
-    mockNativeToken.mockRejectedValue(missingServicesFile);
+  it('asks for the permission alone: the token is asked for only by its own request', async () => {
     const push = start();
-    await expect(push.requestPermissions()).resolves.toBeUndefined();
-    expect(await push.getToken()).toBeUndefined();
+    await push.requestPermissions();
+    expect(mockNativeToken).not.toHaveBeenCalled();
+    mockNativeToken.mockResolvedValue('fcm-token-abc');
+    expect(push.requestToken()).toBeUndefined();
+    expect(mockNativeToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a refused registration with its code and reason', async () => {
+    mockNativeToken.mockRejectedValue(missingServicesFile);
+    start().requestToken();
+    await settle();
     expect(mockDebugLog).toHaveBeenCalledWith(
       'push: registration failed',
       'E_REGISTRATION_FAILED',
@@ -56,17 +66,20 @@ describe('push registration', () => {
 
   it('registers again on the next start after a failure, and never logs the token', async () => {
     mockNativeToken.mockRejectedValueOnce(missingServicesFile);
-    expect(await start().getToken()).toBeUndefined();
+    start().requestToken();
+    await settle();
 
     mockNativeToken.mockResolvedValue('fcm-token-abc');
-    expect(await start().getToken()).toBe('fcm-token-abc');
+    start().requestToken();
+    await settle();
     expect(mockNativeToken).toHaveBeenCalledTimes(2);
     expect(JSON.stringify(mockDebugLog.mock.calls)).not.toContain('fcm-token-abc');
   });
 
   it('logs a registration that answers with an empty token', async () => {
     mockNativeToken.mockResolvedValue('');
-    expect(await start().getToken()).toBeUndefined();
+    start().requestToken();
+    await settle();
     expect(mockDebugLog).toHaveBeenCalledWith('push: registration gave no token');
   });
 });

@@ -87,23 +87,24 @@ export const pushAdapter: PushAdapter = {
     } catch (error) {
       debugLog('push: permission request failed', error instanceof Error ? error.name : '');
     }
-    // asking for the token is what registers the device with the push service
-    await pushAdapter.getToken();
   },
 
-  async getToken() {
-    try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      if (typeof token.data === 'string' && token.data !== '') return token.data;
-      debugLog('push: registration gave no token');
-      return undefined;
-    } catch (error) {
-      // Android rejects here when the build lacks the push services file, iOS without the push
-      // entitlement. The library keeps a rejected request for the rest of the run, and nothing
-      // is stored either way, so the next start registers again.
-      debugLog('push: registration failed', ...registrationFailure(error));
-      return undefined;
-    }
+  requestToken() {
+    // Both systems' native side also report the token they answer with as a token event, which
+    // is where the app takes it from. The answer itself is only looked at for failures: on iOS it
+    // never comes while the push service cannot be reached, and the library hands that same
+    // pending answer to every later request of the run.
+    Notifications.getDevicePushTokenAsync().then(
+      (token) => {
+        if (typeof token.data !== 'string' || token.data === '')
+          debugLog('push: registration gave no token');
+      },
+      (error: unknown) => {
+        // Android refuses when the build lacks the push services file, iOS without the push
+        // entitlement. Nothing is stored either way, so the next start registers again.
+        debugLog('push: registration failed', ...registrationFailure(error));
+      },
+    );
   },
 
   onReceived(listener) {

@@ -17,7 +17,7 @@ export const pushAdapter: PushAdapter = {
   showLocal: async () => undefined,
   isForeground: () => true,
   setBackgroundHandler: () => undefined,
-  getToken: async () => undefined,
+  requestToken: () => undefined,
   onTokenChange: none,
   getDeviceId: async () => '',
 };

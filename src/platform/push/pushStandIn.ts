@@ -75,7 +75,11 @@ export const pushAdapter: PushAdapter = {
   showLocal: async (message) => void pushStandIn.shown.push(message),
   isForeground: () => pushStandIn.foreground,
   setBackgroundHandler: (handler) => void (pushStandIn.backgroundHandler = handler),
-  getToken: async () => pushStandIn.token,
+  // As the phones do: the token comes later, as a token event, and only when there is one.
+  requestToken: () => {
+    const token = pushStandIn.token;
+    if (token) void Promise.resolve().then(() => tokens.emit(token));
+  },
   onTokenChange: tokens.add,
   getDeviceId: async () => pushStandIn.deviceId,
 };

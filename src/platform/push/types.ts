@@ -14,10 +14,7 @@ export type Unsubscribe = () => void;
 export type PushAdapter = {
   /** The system the app runs on; decides the badge and display rules. */
   readonly os: 'android' | 'ios' | 'web';
-  /**
-   * Asks the user for alerts, badge and sound, then registers the device with the push service
-   * (new tokens then arrive through `onTokenChange`). Resolves whatever the answer.
-   */
+  /** Asks the user for alerts, badge and sound. Resolves with the answer, whatever it is. */
   requestPermissions(): Promise<void>;
   /** Remote messages received while the app runs (not taps; not the app's own local notices). */
   onReceived(listener: (message: PushMessage) => void): Unsubscribe;
@@ -39,9 +36,13 @@ export type PushAdapter = {
    * one set before.
    */
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
-  /** The device's current push token; undefined when there is none (no service, refused). */
-  getToken(): Promise<string | undefined>;
-  /** Each new push token the service reports. */
+  /**
+   * Starts registering the device with the push service and returns at once: the token comes
+   * through `onTokenChange`, each time it is asked for. It may come late or never (an iPhone
+   * that cannot reach the push service keeps the request open), so nothing may wait for it.
+   */
+  requestToken(): void;
+  /** Each push token the service reports: asked for by `requestToken`, or a new one. */
   onTokenChange(listener: (token: string) => void): Unsubscribe;
   /** The device's unique id, read once per run; "" when the system gives none. */
   getDeviceId(): Promise<string>;

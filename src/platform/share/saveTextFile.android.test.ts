@@ -10,12 +10,20 @@ import { files } from './saveTextFile.android';
 type MockDocs = {
   docs: Map<string, Uint8Array>;
   granted: Set<string>;
+  /** Folders that can be listed but take no new file. */
+  refusing: Set<string>;
   picks: unknown[];
   hints: unknown[];
 };
 jest.mock('expo-modules-core', () => {
   const core = jest.requireActual('expo-modules-core');
-  const state: MockDocs = { docs: new Map(), granted: new Set(), picks: [], hints: [] };
+  const state: MockDocs = {
+    docs: new Map(),
+    granted: new Set(),
+    refusing: new Set(),
+    picks: [],
+    hints: [],
+  };
   const overwrite = (uri: string, bytes: Uint8Array, truncate: boolean) => {
     const old = truncate ? new Uint8Array() : (state.docs.get(uri) ?? new Uint8Array());
     const next = new Uint8Array(Math.max(old.length, bytes.length));
@@ -68,6 +76,7 @@ jest.mock('expo-modules-core', () => {
         .map((uri) => ({ isDirectory: false, uri }));
     }
     createFile(name: string) {
+      if (state.refusing.has(this.uri)) throw new Error('Permission Denial: no write access');
       const uri = `${this.uri}/document/${this.uri.split('/tree/')[1]}${encodeURIComponent(`/${name}`)}`;
       state.docs.set(uri, new Uint8Array());
       return { uri };
@@ -109,6 +118,7 @@ function answerAlerts(button: RegExp) {
 beforeEach(async () => {
   provider.docs.clear();
   provider.granted.clear();
+  provider.refusing.clear();
   provider.picks = [];
   provider.hints = [];
   alerts.length = 0;
@@ -154,6 +164,26 @@ describe('the Android file writer', () => {
     await files.saveTextFile('a.csv', 'x');
     expect(alerts).toHaveLength(1);
     expect(await AsyncStorage.getItem('share.downloadFolder')).toBe(FOLDER);
+  });
+
+  it('forgets a folder that refuses the file, so the next export asks for another', async () => {
+    const OTHER = `${FOLDER}2`;
+    provider.granted.add(FOLDER);
+    provider.refusing.add(FOLDER);
+    await AsyncStorage.setItem('share.downloadFolder', FOLDER);
+    answerAlerts(/^Choose folder$/);
+
+    await expect(files.saveTextFile('a.csv', 'x')).rejects.toThrow(/no write access/);
+    expect(alerts).toHaveLength(0);
+    expect(await AsyncStorage.getItem('share.downloadFolder')).toBeNull();
+
+    provider.picks = [OTHER];
+    await files.saveTextFile('a.csv', 'x');
+    expect(alerts).toHaveLength(1);
+    expect(await AsyncStorage.getItem('share.downloadFolder')).toBe(OTHER);
+    expect([...provider.docs.keys()]).toEqual([
+      `${OTHER}/document/primary%3ADownload%2FZORVEL2%2Fa.csv`,
+    ]);
   });
 
   it.each([

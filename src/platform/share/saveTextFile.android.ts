@@ -67,25 +67,36 @@ async function grantedFolder(): Promise<Directory> {
   return picked;
 }
 
+function writeInto(folder: Directory, name: string, text: string): void {
+  const existing = folder.list().find((entry) => entry instanceof File && entry.name === name);
+  const file = (existing as File | undefined) ?? folder.createFile(name, 'text/csv');
+  // The file's own write opens documents in mode "w", which the Android documents providers do
+  // not truncate: a shorter export over a longer one would keep the old tail. Mode "wt" empties
+  // the document first.
+  const handle = file.open(FileMode.Truncate);
+  try {
+    handle.writeBytes(new TextEncoder().encode(text));
+  } finally {
+    handle.close();
+  }
+}
+
 /**
  * Android: a folder inside the public Download folder, reached through the Storage Access
- * Framework. The user grants the folder once; a file of the same name there is overwritten, not
- * doubled.
+ * Framework. The user grants the folder once, and again after a write there has failed; a file of
+ * the same name there is overwritten, not doubled.
  */
 export const files: FileWriter = {
   async saveTextFile(name, text) {
     if (!isPlainFileName(name)) throw new Error('not a plain file name');
     const folder = await grantedFolder();
-    const existing = folder.list().find((entry) => entry instanceof File && entry.name === name);
-    const file = (existing as File | undefined) ?? folder.createFile(name, 'text/csv');
-    // The file's own write opens documents in mode "w", which the Android documents providers
-    // do not truncate: a shorter export over a longer one would keep the old tail. Mode "wt"
-    // empties the document first.
-    const handle = file.open(FileMode.Truncate);
     try {
-      handle.writeBytes(new TextEncoder().encode(text));
-    } finally {
-      handle.close();
+      writeInto(folder, name, text);
+    } catch (error) {
+      // A folder can still be listed after it stopped taking new files: the next export asks
+      // for a folder again rather than failing in this one every time.
+      await AsyncStorage.removeItem(GRANTED_FOLDER).catch(() => {});
+      throw error;
     }
   },
   async requestWritePermission() {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { getRefreshMessagingToken } from '@/app/pushNotifications';
 import { navigate, push } from '@/navigation/navigationService';
 import { systemAlert } from '@/platform/alert';
 import { setSignInResult, signin } from '@/platform/signin/testing';
@@ -30,6 +31,8 @@ const { http, store, alerted } = setUpAccountScreenTests();
 
 beforeEach(async () => {
   setLocalLanguage('EN')(store().dispatch);
+  // The app's token listener, which the app subscribes as it starts: it sends the token.
+  getRefreshMessagingToken();
 });
 
 const sent = (path: string) => http.requests.filter((r) => r.path === path);

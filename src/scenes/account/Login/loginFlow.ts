@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { uploadCurrentMessagingToken } from '@/app/pushNotifications';
+import { requestMessagingToken } from '@/app/pushNotifications';
 import { push, resetNavigationStackTo } from '@/navigation/navigationService';
 import { storeNewUserToken } from '@/services/signOut';
 import type { LoginReply } from '@/services/types/mainApi';
@@ -13,11 +13,12 @@ export const goHome = () => resetNavigationStackTo('MainPage', { screen: 'MainHo
 
 /**
  * Makes the reply's account the signed-in one: the previous user's state goes, the token is
- * stored, and the device's push token is sent for the new account without waiting.
+ * stored, and the device's push token is asked for again without waiting: it is sent for the
+ * new account when it comes.
  */
 export async function enterAccount(token: string): Promise<void> {
   await storeNewUserToken(token);
-  void uploadCurrentMessagingToken();
+  requestMessagingToken();
 }
 
 /**

@@ -282,6 +282,7 @@ describe('the composer', () => {
   it.each([
     ['Free', 'loaded', true],
     ['Free', 'not-loaded', false],
+    ['Free', 'show-fails', false],
     ['Free,Kovo', 'loaded', false],
     ['Free,Moru', 'loaded', false],
   ] as [string, AdBehaviour, boolean][])(

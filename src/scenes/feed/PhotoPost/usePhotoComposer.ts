@@ -87,12 +87,15 @@ export function usePhotoComposer(photo: WaitingPhoto, roles: string[]) {
       return;
     }
     const paid = roles.includes(ROLE_KOVO) || roles.includes(ROLE_MORU);
-    // The post is accepted either way: without a loaded advertisement the user hears so.
-    if (paid || !(await theInterstitial().show())) alert(texts.P_SUC, texts.OK);
+    // The advertisement is known to be on screen only once it has opened, which the ads service
+    // tells a moment after being asked; the gallery opens meanwhile, under it.
+    const advertised = paid ? Promise.resolve(false) : theInterstitial().show();
     resetNavigationStackTo('Others', {
       screen: 'OtherMenu',
       params: { redirect: 'ProfileGallery' },
     });
+    // The post is accepted either way: without an advertisement the user hears so.
+    if (!(await advertised)) alert(texts.P_SUC, texts.OK);
   };
 
   const audienceLabel = texts[POST_AUDIENCES.find((a) => a.value === audience)!.label];
