@@ -187,7 +187,7 @@ for (const locale of ['en-US', 'th-TH']) {
       await expect(app.getByTestId('page-posts').getByTestId('post-like').first()).toBeVisible();
       expect(ids.length).toBeGreaterThan(2);
       for (const id of ids) {
-        const card = app.getByTestId(`post-${id}`);
+        const card = app.getByTestId('page-posts').getByTestId(`post-${id}`);
         const box = (await card.boundingBox())!;
         expect(box.x).toBeCloseTo(16, 0);
         expect(box.width).toBeCloseTo(390 - 32, 0);
@@ -196,11 +196,12 @@ for (const locale of ['en-US', 'th-TH']) {
         expect(time.right).toBeLessThan(count.left);
       }
       const name = (await app
+        .getByTestId('page-posts')
         .getByTestId(`post-${ids[0]}`)
         .getByText(LONG_PAGE_NAME)
         .boundingBox())!;
       expect(name.x + name.width).toBeLessThan(390 - 16);
-      await app.getByTestId(`post-${ids[1]}`).scrollIntoViewIfNeeded();
+      await app.getByTestId('page-posts').getByTestId(`post-${ids[1]}`).scrollIntoViewIfNeeded();
       await app.waitForTimeout(400);
       await app.screenshot({ path: shot(`page-posts-${locale}`) });
     });
