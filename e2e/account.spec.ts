@@ -9,12 +9,14 @@ const LABELS = {
     password: 'Password',
     login: 'Login',
     register: 'Register',
+    loginWith: 'Login with',
   },
   'th-TH': {
     user: 'อีเมล / เบอร์โทรศัพท์',
     password: 'รหัสผ่าน',
     login: 'เข้าสู่ระบบ',
     register: 'สมัครสมาชิก',
+    loginWith: 'เข้าสู่ระบบด้วย',
   },
 } as const;
 
@@ -31,6 +33,34 @@ for (const locale of ['en-US', 'th-TH'] as const) {
       await app.getByTestId('login-screen').getByText(labels.login, { exact: true }).click();
       await expect(app.getByTestId('main-home')).toBeVisible();
       await expect(app.getByText('Kanya', { exact: true })).toBeVisible();
+    });
+
+    test('the header picture stands centred under the back link, and each provider button shows its icon', async ({
+      app,
+    }) => {
+      await openLoginForm(app);
+      const back = (await app.getByTestId('login-back').boundingBox())!;
+      const header = (await app.getByTestId('login-header').boundingBox())!;
+      // window-wide, so the picture drawn inside it to fit stands in the middle of the window
+      expect(header.x).toBeCloseTo(0, 0);
+      expect(header.width).toBeCloseTo(390, 0);
+      expect(header.height).toBeCloseTo(390 / 1.31, 0);
+      expect(header.y).toBeGreaterThanOrEqual(back.y + back.height);
+      for (const provider of ['Google', 'Apple', 'Facebook']) {
+        const button = app.getByTestId(`login-provider-${provider}`);
+        await expect(button).toHaveText(`${labels.loginWith} ${provider}`);
+        const frame = (await button.boundingBox())!;
+        const icon = button.getByTestId(`login-provider-icon-${provider}`).locator('svg');
+        await expect(icon).toHaveCount(1);
+        expect(await icon.locator('path, circle').count()).toBeGreaterThan(0);
+        const drawn = (await icon.boundingBox())!;
+        expect(drawn.width).toBeGreaterThan(16);
+        // at the button's left, within its frame
+        expect(drawn.x).toBeGreaterThan(frame.x);
+        expect(drawn.x + drawn.width).toBeLessThan(frame.x + frame.width / 4);
+        expect(drawn.y).toBeGreaterThan(frame.y);
+        expect(drawn.y + drawn.height).toBeLessThan(frame.y + frame.height);
+      }
     });
 
     test('registration runs through the terms, the policy and the code to the first profile', async ({

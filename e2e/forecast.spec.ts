@@ -78,6 +78,13 @@ async function asKovoUser(app: Page, stored: Record<string, string> = {}) {
 
 const PIN = 'สวนมะม่วง';
 
+const details = { 'en-US': 'See details.', 'th-TH': 'ดูแบบละเอียด' } as const;
+/** The details table's row labels. */
+const LABELS = {
+  'en-US': ['Precip Rate', 'Temp', 'relative humidity', 'Wind Speed', 'Wind Direction', 'Pressure'],
+  'th-TH': ['อัตราฝน', 'อุณหภูมิ', 'ความชื้นสัมพัทธ์', 'ความเร็วลม', 'ทิศทางลม', 'ความกดอากาศ'],
+} as const;
+
 for (const [locale, names, nightName] of [
   ['en-US', ['Chiang Mai', 'Mueang Chiang Mai', 'Bangkok', 'Pathum Wan'], 'en'],
   ['th-TH', ['เชียงใหม่', 'เมืองเชียงใหม่', 'กรุงเทพมหานคร', 'ปทุมวัน'], 'th'],
@@ -111,6 +118,40 @@ for (const [locale, names, nightName] of [
       await expect(video(app)).toHaveAttribute('src', /night-4/);
       await app.waitForTimeout(500);
       await app.screenshot({ path: shot(`forecast-night-${nightName}`) });
+    });
+
+    test("the arrows keep clear of the details table's labels and of the page's boxes", async ({
+      app,
+    }) => {
+      await startAt(app, '10:02');
+      await openForecast(app);
+      const page = app.getByTestId('forecast-page').first();
+      const table = page.getByTestId('forecast-24h');
+      await table.getByText(details[locale], { exact: true }).click();
+      await expect(table.getByTestId('hourly-value-cell').first()).toBeVisible();
+      // the label column is in view sideways, so this scrolls the page alone
+      await table.getByText(LABELS[locale][5], { exact: true }).scrollIntoViewIfNeeded();
+      await app.waitForTimeout(300);
+      await app.screenshot({ path: shot(`forecast-details-${locale}`) });
+
+      const drawn = async (hint: string, within = app.getByTestId('weatherforecast-screen')) =>
+        (await within.getByTestId(hint).locator('polyline').boundingBox())!;
+      const rowArrow = await drawn('scroll-hint-left', table);
+      for (const label of LABELS[locale]) {
+        const glyphs = await table.getByText(label, { exact: true }).evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return range.getBoundingClientRect().left;
+        });
+        expect(glyphs).toBeGreaterThan(rowArrow.x + rowArrow.width + 4);
+      }
+      const left = await drawn('forecast-page-hint-left');
+      const right = await drawn('forecast-page-hint-right');
+      for (const box of [table, page.getByTestId('forecast-temperature-box')]) {
+        const edges = (await box.boundingBox())!;
+        expect(left.x + left.width).toBeLessThan(edges.x);
+        expect(right.x).toBeGreaterThan(edges.x + edges.width);
+      }
     });
   });
 }

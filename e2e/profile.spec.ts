@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openMainHome } from './accountSteps';
 import { expect, shot, test } from './fixtures';
@@ -148,6 +148,62 @@ for (const t of [
       await expect(app.getByTestId('login-modal')).toBeHidden();
       await expect(app.getByTestId('login-modal')).toBeVisible({ timeout: 3000 });
       await expect(app.getByTestId('login-modal')).toContainText(t.login);
+    });
+  });
+}
+
+/** Where the glyphs of an element's text end left and right: its own box may be wider or narrower. */
+const textSpan = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+
+const LONG_PAGE_NAME = 'สหกรณ์ผู้ปลูกลำไยและมะม่วงน้ำดอกไม้อำเภอสันป่าตอง Longan Growers Cooperative';
+
+for (const locale of ['en-US', 'th-TH']) {
+  test.describe(`page posts in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the cards share the window's width less 32, with the time clear of the comment count", async ({
+      app,
+      standinUrl,
+    }) => {
+      // One post under a page name far wider than the window, and one with no pictures and a
+      // one-word text, which drew the narrowest card.
+      const ids: string[] = [];
+      await app.route(/\/api\/v1\/Profiles\/[^/]+\/Feeds$/, async (route) => {
+        const response = await route.fetch();
+        const reply = await response.json();
+        reply.items[0].ownerName = LONG_PAGE_NAME;
+        Object.assign(reply.items[1], { feedImages: [], description: 'ok', countFeedComments: 16 });
+        ids.splice(0, ids.length, ...reply.items.map((post: { id: string }) => post.id));
+        await route.fulfill({ response, json: reply });
+      });
+      await start(app, standinUrl, 'both');
+      await openPage(app, 'เพจเกษตรกรเชียงใหม่');
+      await expect(app.getByTestId('page-posts').getByTestId('post-like').first()).toBeVisible();
+      expect(ids.length).toBeGreaterThan(2);
+      for (const id of ids) {
+        const card = app.getByTestId('page-posts').getByTestId(`post-${id}`);
+        const box = (await card.boundingBox())!;
+        expect(box.x).toBeCloseTo(16, 0);
+        expect(box.width).toBeCloseTo(390 - 32, 0);
+        const time = await textSpan(card.getByText(/\d\d:\d\d$/));
+        const count = await textSpan(card.getByText(/ Comment$/));
+        expect(time.right).toBeLessThan(count.left);
+      }
+      const name = (await app
+        .getByTestId('page-posts')
+        .getByTestId(`post-${ids[0]}`)
+        .getByText(LONG_PAGE_NAME)
+        .boundingBox())!;
+      expect(name.x + name.width).toBeLessThan(390 - 16);
+      await app.getByTestId('page-posts').getByTestId(`post-${ids[1]}`).scrollIntoViewIfNeeded();
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: shot(`page-posts-${locale}`) });
     });
   });
 }

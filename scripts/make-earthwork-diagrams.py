@@ -48,6 +48,24 @@ def slope_mark(d, x, y, run, rise, label):
     d.text((x - 6, y - rise / 2 - 20), label, font=font(18), fill=GREEN, anchor='rm')
 
 
+def assert_within_slopes(box, outline, margin):
+    """Fails unless the box lies between the two slopes of a trapezoid, `margin` clear of each."""
+    (x0, y0), (x1, y1), (x2, y2), (x3, y3) = outline
+
+    def at(y, a, b):
+        (ax, ay), (bx, by) = a, b
+        return ax + (bx - ax) * (y - ay) / (by - ay)
+
+    left, top, right, bottom = box
+    for y in (top, bottom):
+        inner_left = at(y, (x0, y0), (x1, y1))
+        inner_right = at(y, (x2, y2), (x3, y3))
+        if not (inner_left + margin <= left and right <= inner_right - margin):
+            raise SystemExit(f'label {box} crosses a slope line at y={y}')
+    if top < min(y1, y2) + margin:
+        raise SystemExit(f'label {box} crosses the flat top')
+
+
 def fill_diagram(t):
     img = Image.new('RGB', (W, H), SKY)
     d = ImageDraw.Draw(img)
@@ -57,11 +75,15 @@ def fill_diagram(t):
     d.polygon(top, fill=FILL, outline=LINE)
     d.line(top, fill=LINE, width=3)
     d.line([(0, ground), (W, ground)], fill=LINE, width=3)
-    d.text((300, 150), t['fill'], font=font(26), fill=LINE, anchor='mm')
+    d.text((240, 165), t['fill'], font=font(26), fill=LINE, anchor='mm')
     d.text((300, 62), t['top'], font=font(20), fill=LINE, anchor='mm')
     d.text((20, ground + 30), t['ground'], font=font(20), fill=(255, 255, 255), anchor='lm')
-    arrow(d, 460, 90, ground)
-    d.text((472, 150), t['height'], font=font(20), fill=BLUE, anchor='lm')
+    # The height stands inside the mound, under the end of its flat top, with its label to the
+    # left: beside the slope there is no room for the label without crossing the line.
+    arrow(d, 395, 90, ground)
+    label = (383, 125)
+    d.text(label, t['height'], font=font(20), fill=BLUE, anchor='rm')
+    assert_within_slopes(d.textbbox(label, t['height'], font=font(20), anchor='rm'), top, 8)
     slope_mark(d, 90, 150, 40, 40, '1 : s')
     return img
 

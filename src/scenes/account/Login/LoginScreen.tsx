@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Image,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -12,7 +13,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { images } from '@/assets/images';
-import { Button, color, Image, InputPromptModal, Text, TextInput } from '@/components';
+import { Button, color, InputPromptModal, Text, TextInput } from '@/components';
 import { pop, push } from '@/navigation/navigationService';
 import { pushAdapter } from '@/platform/push/push';
 import { signin } from '@/platform/signin/signin';
@@ -26,6 +27,7 @@ import { SET_LOCAL_STORAGE } from '@/storage/localStorage';
 import { useAppSelector } from '@/store/hooks';
 import { failureStatus, useAccountFeedback } from '../useAccountFeedback';
 import { completeLogin, enterAccount, goHome, requestStoragePermissions } from './loginFlow';
+import { ProviderButton } from './ProviderButton';
 
 /** The main API's text for a third code request within a day. */
 const TOO_MANY_CODES = 'รอรหัส OTP เกิน 2 ครั้ง รอ 24 ชั่วโมงเพื่อเริ่มการสมัครใหม่';
@@ -150,17 +152,26 @@ export function LoginScreen() {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {showForm ? (
-          <Text
-            size={18}
-            color={color.GREEN_LIGHT}
-            onPress={pop}
-            accessibilityRole="button"
-            style={styles.back}
-          >
-            {texts.BACK}
-          </Text>
+          <View style={styles.backRow}>
+            <Text
+              size={18}
+              color={color.GREEN_LIGHT}
+              onPress={pop}
+              accessibilityRole="button"
+              testID="login-back"
+            >
+              {texts.BACK}
+            </Text>
+          </View>
         ) : null}
-        <Image source={images.logo} resizeMode="contain" style={{ width, height: width / 1.31 }} />
+        {/* The platform's image, not the kit's: the header is the window's own width, unscaled,
+            and stands in a row of its own under the back link. */}
+        <Image
+          source={images.logo}
+          resizeMode="contain"
+          style={{ width, height: width / 1.31 }}
+          testID="login-header"
+        />
         <View style={styles.form}>
           <Button
             text={texts.RGT}
@@ -202,12 +213,11 @@ export function LoginScreen() {
             {texts.FP}
           </Text>
           {providers.map(([channel, step]) => (
-            <Button
+            <ProviderButton
               key={channel}
+              channel={channel}
               text={`${texts.LW} ${channel}`}
               onPress={() => void signInWithProvider(channel, step)}
-              buttonStyle={[styles.wide, styles.provider]}
-              textStyle={styles.providerText}
             />
           ))}
           <View style={styles.links}>
@@ -245,7 +255,7 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
   content: { paddingBottom: 32 },
-  back: { position: 'absolute', top: 16, left: 16, zIndex: 1 },
+  backRow: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-start' },
   form: { alignItems: 'center', paddingHorizontal: 24, gap: 12 },
   input: { width: 300 },
   wide: { width: 300, height: 44 },
@@ -258,8 +268,6 @@ const styles = StyleSheet.create({
   },
   outlinedText: { fontSize: 16, color: color.GREEN_LIGHT },
   forgot: { alignSelf: 'flex-end', marginRight: 8 },
-  provider: { backgroundColor: color.WHITE, borderWidth: 0.5, borderColor: color.GRAY_WHITE },
-  providerText: { fontSize: 15, color: color.BLACK_LIGHT },
   links: { flexDirection: 'row', gap: 16, marginTop: 8 },
   version: { alignSelf: 'flex-end', marginTop: 8 },
 });

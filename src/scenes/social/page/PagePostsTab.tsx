@@ -78,5 +78,6 @@ export function PagePostsTab({ idDefault }: { idDefault?: string | null }) {
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 24 },
-  post: { alignItems: 'center', marginTop: 12 },
+  // each card takes the list's width less 16 at either side, whatever its content
+  post: { marginHorizontal: 16 },
 });

@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
   avatar: { width: 50, height: 50, borderRadius: 25 },
   ownerTexts: { flex: 1, marginLeft: 10 },
   likers: { marginTop: 2 },
-  side: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  // kept apart from the date line, which wraps before it reaches the comment count
+  side: { alignItems: 'flex-end', justifyContent: 'space-between', marginLeft: 8 },
   counts: { flexDirection: 'row', alignItems: 'center' },
   likeButton: { marginLeft: 20 },
   description: { marginTop: 8 },

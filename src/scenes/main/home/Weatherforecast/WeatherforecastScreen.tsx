@@ -15,7 +15,7 @@ import type { LocationForecast } from '@/services/types/forecast';
 import { useAppSelector } from '@/store/hooks';
 import { BackgroundVideo } from './components/BackgroundVideo';
 import { EmptyForecastView } from './components/EmptyForecastView';
-import { ForecastPage } from './components/ForecastPage';
+import { ForecastPage, PAGE_GUTTER } from './components/ForecastPage';
 import { ForecastSwiper } from './components/ForecastSwiper';
 import { ScrollHints } from './components/ScrollHints';
 import { SearchingIndicator } from './components/SearchingIndicator';
@@ -119,7 +119,7 @@ export function WeatherforecastScreen({ route }: Props) {
             renderPage={renderPage}
             building={shown}
           />
-          <ScrollHints size={22} />
+          <ScrollHints size={22} gutter={PAGE_GUTTER} testID="forecast-page-hint" />
         </>
       )}
       {shown && screen.isSearching && (

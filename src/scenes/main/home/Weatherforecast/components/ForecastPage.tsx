@@ -125,7 +125,13 @@ function ForecastPageView(props: ForecastPageProps) {
 
 export const ForecastPage = memo(ForecastPageView);
 
+/**
+ * The margin at either side of a page's boxes: the page arrows stand in it, at mid-height of the
+ * screen, so they never cover a box whatever the page's scroll.
+ */
+export const PAGE_GUTTER = 20;
+
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 12, paddingTop: 16 },
+  content: { paddingHorizontal: PAGE_GUTTER, paddingTop: 16 },
   bottomSpace: { height: 120 },
 });
