@@ -80,7 +80,7 @@ function facebookLogOut(): void {
   try {
     LoginManager.logOut();
   } catch {
-    // nothing is held that a failed log-out could leave behind on the main API's side
+    // the sign-out goes on: the token left behind is read only by a later Facebook sign-in
   }
 }
 

@@ -173,8 +173,8 @@ export async function facebookWith(redirectFor: (appId: string) => string): Prom
  * Apple's web flow: the code and id token, name and e-mail, with a fresh nonce and state on every
  * press. Apple sends an answer that asks for name or e-mail only as a form posted to the address
  * registered with the service id; that page hands the posted fields on to the return address,
- * after its "#", where this app waits for them. The reply must carry back the state, and its id token the nonce.
- * Apple offers no PKCE here (its code swap needs the operator's signed secret), so the id token
+ * after its "#", where this app waits for them. The reply must carry back the state, and its id
+ * token the nonce. Apple offers no PKCE here (its code swap needs the operator's signed secret), so the id token
  * itself travels, bound to the nonce.
  */
 export async function appleWeb(): Promise<SignInResult> {
