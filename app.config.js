@@ -5,6 +5,7 @@
 // APP_VARIANT=release (the store builds) refuses to go on without them; a development build
 // goes without and says what will not work.
 const { phoneSettings } = require('./plugins/phoneSettings');
+const { signInPlugins } = require('./plugins/signInSettings');
 
 /** `plugins` with the options of the plugin `name` replaced by `options`. */
 function withOptions(plugins, name, options) {
@@ -51,6 +52,8 @@ module.exports = ({ config, projectRoot = process.cwd() }) => {
     plugins: [
       ...plugins,
       './plugins/withSignInRedirects',
+      // Google's and Facebook's phone SDKs: their URL schemes and Facebook's keys
+      ...signInPlugins(phone.signIn, config.name),
       // Both phones draw Google Maps: only it draws overlay opacity and holds the camera's centre
       // in a box on iOS too.
       [

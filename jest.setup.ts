@@ -32,6 +32,11 @@ require('./src/test/console').installConsoleGuard([
   },
 ]);
 
+// The native halves of the Google and Facebook sign-in libraries, which the phone adapter loads
+// with the sign-in screen: every test that mounts the app reaches them.
+require('./src/platform/signin/nativeStandIn').installSignInNatives();
+beforeEach(() => require('./src/platform/signin/nativeStandIn').installSignInNatives());
+
 // Device position: no position until a test sets one with `setTestPosition`.
 jest.mock('@/platform/location/location', () => require('@/platform/location/testing'));
 

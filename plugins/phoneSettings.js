@@ -4,6 +4,8 @@
 const { existsSync, statSync } = require('node:fs');
 const { resolve } = require('node:path');
 
+const { signInSettings } = require('./signInSettings');
+
 // The ads service's published test app, which never pays out.
 const TEST_ADS_APPS = {
   android: 'ca-app-pub-3940256099942544~3347511713',
@@ -77,8 +79,14 @@ function phoneSettings(env, projectRoot) {
       "EXPO_PUBLIC_OMISE_PRIVATE_KEY is not the card gateway's public key (pkey_test_ or pkey_ and 19 lowercase letters and digits)",
     );
 
+  // the providers' sign-in keys, which the native projects carry too
+  const signIn = signInSettings(env, release);
+  problems.push(...signIn.problems);
+  notes.push(...signIn.notes);
+
   return {
     release,
+    signIn,
     mapsAndroid: value('ANDROID_MAPS_API_KEY'),
     mapsIos: value('IOS_MAPS_API_KEY'),
     adsAndroid,

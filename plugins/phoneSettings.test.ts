@@ -17,6 +17,9 @@ const releaseEnv = {
   ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
   GOOGLE_SERVICES_JSON: './google-services.json',
   EXPO_PUBLIC_OMISE_PRIVATE_KEY: `pkey_test_${'0'.repeat(19)}`,
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '111-ios.apps.googleusercontent.com',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: '987654321',
+  EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
 };
 
 describe('a release build', () => {
@@ -42,6 +45,9 @@ describe('a release build', () => {
       'ADMOB_IOS_APP_ID',
       'GOOGLE_SERVICES_JSON',
       'EXPO_PUBLIC_OMISE_PRIVATE_KEY',
+      'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+      'EXPO_PUBLIC_FACEBOOK_APP_ID',
+      'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
     ]);
   });
 
@@ -95,6 +101,9 @@ describe('a development build', () => {
       expect.stringMatching(/^ADMOB_ANDROID_APP_ID .*test ads/),
       expect.stringMatching(/^ADMOB_IOS_APP_ID .*test ads/),
       expect.stringMatching(/^GOOGLE_SERVICES_JSON .*push token/),
+      expect.stringMatching(/^EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID .*Google sign-in on iOS/),
+      expect.stringMatching(/^EXPO_PUBLIC_FACEBOOK_APP_ID .*Facebook sign-in/),
+      expect.stringMatching(/^EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN .*Facebook sign-in/),
     ]);
   });
 
@@ -128,6 +137,11 @@ describe('the app config', () => {
           'react-native-maps',
           { androidGoogleMapsApiKey: 'android-key', iosGoogleMapsApiKey: 'ios-key' },
         ],
+        [
+          '@react-native-google-signin/google-signin',
+          { iosUrlScheme: 'com.googleusercontent.apps.111-ios' },
+        ],
+        ['react-native-fbsdk-next', expect.objectContaining({ appID: '987654321' })],
       ]),
     );
   });

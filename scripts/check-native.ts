@@ -1,8 +1,8 @@
 // Generates the Android and iOS projects the way a phone build does (`expo prebuild`, offline),
 // each in a throwaway copy of the checkout so that no android/ or ios/ lands in the repo, and
 // checks what came out (scripts/nativeChecks.ts). Three builds: a development one with no keys
-// (a fresh clone), a release one with every key, and a release one without keys, which must
-// stop and name each missing setting. No Gradle or Xcode build runs here.
+// (a fresh clone), a release one with every key (the sign-in providers' too), and a release one
+// without keys, which must stop and name each missing setting. No Gradle or Xcode build runs here.
 import { execFileSync, spawn } from 'node:child_process';
 import {
   copyFileSync,
@@ -19,7 +19,13 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import { PHONE_SETTINGS } from '../plugins/phoneSettings';
-import { checkAndroidManifest, checkIosProject, type BuildExpectation } from './nativeChecks';
+import { SIGN_IN_SETTINGS } from '../plugins/signInSettings';
+import {
+  checkAndroidManifest,
+  checkIosProject,
+  type BuildExpectation,
+  type SignInExpectation,
+} from './nativeChecks';
 
 const ROOT = resolve(__dirname, '..');
 const APP = 'ZORVEL';
@@ -37,7 +43,23 @@ const RELEASE_ENV = {
   ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
   GOOGLE_SERVICES_JSON: './google-services.json',
   EXPO_PUBLIC_OMISE_PRIVATE_KEY: `pkey_test_${'0'.repeat(19)}`,
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '111111111111-check.apps.googleusercontent.com',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890123456',
+  EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
 };
+// What the providers' plugins must have written for those settings.
+const RELEASE_SIGN_IN: SignInExpectation = {
+  googleIosUrlScheme: 'com.googleusercontent.apps.111111111111-check',
+  facebookAppId: RELEASE_ENV.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  facebookClientToken: RELEASE_ENV.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+  facebookDisplayName: APP,
+};
+// Every setting a build without keys must name.
+const REQUIRED = [
+  ...Object.keys(PHONE_SETTINGS),
+  ...Object.keys(SIGN_IN_SETTINGS),
+  'EXPO_PUBLIC_OMISE_PRIVATE_KEY',
+];
 const PHONE_ENV = [...Object.keys(RELEASE_ENV), 'EAS_BUILD'];
 
 // Never copied when the checkout is not a git one: what the build makes or installs.
@@ -139,6 +161,7 @@ async function checkAndroid(dir: string, expected: BuildExpectation, pushFile: b
     read(dir, 'android/app/src/main/AndroidManifest.xml'),
     libraryManifests(),
     expected,
+    read(dir, 'android/app/src/main/res/values/strings.xml'),
   );
   const copied = existsSync(join(dir, 'android/app/google-services.json'));
   const applied = read(dir, 'android/app/build.gradle').includes('com.google.gms.google-services');
@@ -217,22 +240,22 @@ async function main() {
       release: true,
       mapsKey: RELEASE_ENV.ANDROID_MAPS_API_KEY,
       adsAppId: RELEASE_ENV.ADMOB_ANDROID_APP_ID,
+      signIn: RELEASE_SIGN_IN,
     };
     await check('release android', checkAndroid(release, releaseAndroid, true));
     const releaseIos = {
       release: true,
       mapsKey: RELEASE_ENV.IOS_MAPS_API_KEY,
       adsAppId: RELEASE_ENV.ADMOB_IOS_APP_ID,
+      signIn: RELEASE_SIGN_IN,
     };
     await check('release ios', checkIos(release, releaseIos));
   }
   // a fresh clone's prebuild says what it goes without
-  for (const name of Object.keys(PHONE_SETTINGS))
+  for (const name of [...Object.keys(PHONE_SETTINGS), ...Object.keys(SIGN_IN_SETTINGS)])
     if (!devAndroid.output.includes(name))
       faults.push(`the development prebuild does not say that ${name} is unset`);
-  const unnamed = [...Object.keys(PHONE_SETTINGS), 'EXPO_PUBLIC_OMISE_PRIVATE_KEY'].filter(
-    (name) => !missing.output.includes(name),
-  );
+  const unnamed = REQUIRED.filter((name) => !missing.output.includes(name));
   if (missing.status === 0) faults.push('a release prebuild without its keys went on');
   else if (unnamed.length > 0)
     faults.push(`a release prebuild without its keys stopped without naming ${unnamed.join(', ')}`);

@@ -10,25 +10,29 @@ import {
 
 const ADS = 'ca-app-pub-1111111111111111~2222222222';
 
+/** An intent filter that opens links of `scheme`. */
+const viewFilter = (scheme: string) => `<intent-filter>
+        <action android:name="android.intent.action.VIEW"/>
+        <category android:name="android.intent.category.DEFAULT"/>
+        <category android:name="android.intent.category.BROWSABLE"/>
+        <data android:scheme="${scheme}"/>
+      </intent-filter>`;
 /** A manifest as the prebuild writes it, with the parts the checks read. */
 const manifest = ({
   permissions = '<uses-permission android:name="android.permission.CAMERA"/>',
   backup = 'false',
   scheme = 'zorvel',
   maps = '<meta-data android:name="com.google.android.geo.API_KEY" android:value="maps-key"/>',
+  facebook = '',
 } = {}) => `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   ${permissions}
   <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>
   <application android:name=".MainApplication" android:allowBackup="${backup}">
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${ADS}"/>
     ${maps}
+    ${facebook}
     <activity android:name=".MainActivity">
-      <intent-filter>
-        <action android:name="android.intent.action.VIEW"/>
-        <category android:name="android.intent.category.DEFAULT"/>
-        <category android:name="android.intent.category.BROWSABLE"/>
-        <data android:scheme="${scheme}"/>
-      </intent-filter>
+      ${viewFilter(scheme)}
     </activity>
   </application>
 </manifest>`;
@@ -37,6 +41,32 @@ const library = (permissions: string[]) =>
     .map((p) => `<uses-permission android:name="${p}"/>`)
     .join('')}</manifest>`;
 const android = { release: true, mapsKey: 'maps-key', adsAppId: ADS };
+
+const SIGN_IN = {
+  googleIosUrlScheme: 'com.googleusercontent.apps.111-ios',
+  facebookAppId: '987654321',
+  facebookClientToken: '0123456789abcdef0123456789abcdef',
+  facebookDisplayName: 'ZORVEL',
+};
+/** The Facebook SDK's part of the manifest, as its plugin writes it. */
+const facebookManifest = ({
+  clientToken = '<meta-data android:name="com.facebook.sdk.ClientToken" android:value="@string/facebook_client_token"/>',
+  scheme = '@string/fb_login_protocol_scheme',
+} = {}) => `
+    <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
+    ${clientToken}
+    <meta-data android:name="com.facebook.sdk.ApplicationName" android:value="ZORVEL"/>
+    <meta-data android:name="com.facebook.sdk.AutoLogAppEventsEnabled" android:value="false"/>
+    <meta-data android:name="com.facebook.sdk.AdvertiserIDCollectionEnabled" android:value="false"/>
+    <activity android:name="com.facebook.CustomTabActivity" android:exported="true">
+      ${viewFilter(scheme)}
+    </activity>`;
+const facebookStrings = (appId = '987654321') => `<resources>
+  <string name="app_name">ZORVEL</string>
+  <string name="facebook_app_id">${appId}</string>
+  <string name="facebook_client_token">0123456789abcdef0123456789abcdef</string>
+  <string name="fb_login_protocol_scheme">fb${appId}</string>
+</resources>`;
 
 describe('the Android manifest check', () => {
   it('passes a manifest of the permissions the app uses, removing what a library adds', async () => {
@@ -88,6 +118,48 @@ describe('the Android manifest check', () => {
     expect(
       await checkAndroidManifest(manifest({ permissions: bounded }), libraries, android),
     ).toEqual([]);
+  });
+});
+
+describe('the Android sign-in keys', () => {
+  const withSignIn = { ...android, signIn: SIGN_IN };
+
+  it('passes the Facebook keys, read through strings.xml, and its return activity', async () => {
+    const xml = manifest({ facebook: facebookManifest() });
+    expect(await checkAndroidManifest(xml, [], withSignIn, facebookStrings())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no client token',
+      manifest({ facebook: facebookManifest({ clientToken: '' }) }),
+      facebookStrings(),
+      /client token/,
+    ],
+    [
+      'another app id in strings.xml',
+      manifest({ facebook: facebookManifest() }),
+      facebookStrings('5'),
+      /Facebook app id/,
+    ],
+    [
+      "no activity at Facebook's scheme",
+      manifest({ facebook: facebookManifest({ scheme: 'zorvel' }) }),
+      facebookStrings(),
+      /does not route Facebook's answer at fb987654321/,
+    ],
+    ['no Facebook keys at all', manifest(), facebookStrings(), /lacks the Facebook app id/],
+  ])('finds %s', async (_, xml, strings, fault) => {
+    expect(await checkAndroidManifest(xml, [], withSignIn, strings)).toEqual(
+      expect.arrayContaining([expect.stringMatching(fault)]),
+    );
+  });
+
+  it('finds a Facebook app id that no setting gave', async () => {
+    const xml = manifest({ facebook: facebookManifest() });
+    expect(await checkAndroidManifest(xml, [], android, facebookStrings())).toEqual([
+      expect.stringMatching(/Facebook app id that no setting gave/),
+    ]);
   });
 });
 
@@ -233,6 +305,52 @@ describe('the iOS project check', () => {
       },
     );
     expect(checkIosProject(project, { release: false, adsAppId: ADS })).toEqual([]);
+  });
+});
+
+describe('the iOS sign-in keys', () => {
+  const withSignIn = { ...ios, signIn: SIGN_IN };
+  const signInInfo = {
+    CFBundleURLTypes: [
+      { CFBundleURLSchemes: ['zorvel'] },
+      { CFBundleURLSchemes: ['com.googleusercontent.apps.111-ios'] },
+      { CFBundleURLSchemes: ['fb987654321'] },
+    ],
+    FacebookAppID: '987654321',
+    FacebookClientToken: '0123456789abcdef0123456789abcdef',
+    FacebookDisplayName: 'ZORVEL',
+    FacebookAutoLogAppEventsEnabled: false,
+    FacebookAdvertiserIDCollectionEnabled: false,
+    LSApplicationQueriesSchemes: ['fbapi', 'fb-messenger-api', 'fbauth2', 'fbshareextension'],
+  };
+
+  it("passes Google's reversed client id and Facebook's scheme and keys", () => {
+    expect(checkIosProject(iosProject(signInInfo), withSignIn)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "no scheme of Google's",
+      { CFBundleURLTypes: [{ CFBundleURLSchemes: ['zorvel', 'fb987654321'] }] },
+      /sign-in scheme com\.googleusercontent\.apps\.111-ios/,
+    ],
+    ['no client token', { FacebookClientToken: undefined }, /FacebookClientToken is undefined/],
+    ['app events logged', { FacebookAutoLogAppEventsEnabled: true }, /FacebookAutoLogAppEvents/],
+    ['no query of the Facebook app', { LSApplicationQueriesSchemes: [] }, /Facebook app \(fbapi\)/],
+  ])('finds %s', (_, change, fault) => {
+    expect(checkIosProject(iosProject({ ...signInInfo, ...change }), withSignIn)).toEqual(
+      expect.arrayContaining([expect.stringMatching(fault)]),
+    );
+  });
+
+  it('finds sign-in schemes and keys that no setting gave', () => {
+    expect(checkIosProject(iosProject(signInInfo), ios)).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/scheme com\.googleusercontent\.apps\.111-ios, which no setting/),
+        expect.stringMatching(/scheme fb987654321, which no setting/),
+        expect.stringMatching(/Facebook app id no setting gave/),
+      ]),
+    );
   });
 });
 

@@ -47,6 +47,18 @@ export type BuildExpectation = {
   mapsKey?: string;
   /** The ads app id the native project must name. */
   adsAppId: string;
+  /** The sign-in providers' keys the build was given, or undefined for none. */
+  signIn?: SignInExpectation;
+};
+
+/** What the providers' phone SDKs must find in the native projects. */
+export type SignInExpectation = {
+  /** The reversed Google iOS client id, which Google's SDK answers at. */
+  googleIosUrlScheme: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+  /** The app name the Facebook dialog shows. */
+  facebookDisplayName: string;
 };
 
 type XmlNode = { $?: Record<string, string>; [child: string]: unknown };
@@ -91,6 +103,8 @@ export async function checkAndroidManifest(
   manifestXml: string,
   libraryManifests: string[],
   expected: BuildExpectation,
+  /** The app's res/values/strings.xml, which the Facebook keys of the manifest point into. */
+  stringsXml = '<resources/>',
 ): Promise<string[]> {
   const faults: string[] = [];
   const own = await permissionsOf(manifestXml);
@@ -139,6 +153,58 @@ export async function checkAndroidManifest(
   for (const link of RETURN_LINKS)
     if (!filters.some((f) => opensLink(f, new URL(link))))
       faults.push(`Android does not open the app's link ${link}`);
+
+  faults.push(...(await androidSignInFaults(application, metaData, stringsXml, expected.signIn)));
+  return faults;
+}
+
+const FACEBOOK_META = {
+  appId: 'com.facebook.sdk.ApplicationId',
+  clientToken: 'com.facebook.sdk.ClientToken',
+  appEvents: 'com.facebook.sdk.AutoLogAppEventsEnabled',
+  advertiserId: 'com.facebook.sdk.AdvertiserIDCollectionEnabled',
+};
+
+/** Faults of the Facebook SDK's keys and its return activity in the Android project. */
+async function androidSignInFaults(
+  application: XmlNode,
+  metaData: Map<string | undefined, string | undefined>,
+  stringsXml: string,
+  expected: SignInExpectation | undefined,
+): Promise<string[]> {
+  if (!expected)
+    return metaData.has(FACEBOOK_META.appId)
+      ? ['the Android manifest holds a Facebook app id that no setting gave']
+      : [];
+  const faults: string[] = [];
+  const resources = ((await XML.parseXMLAsync(stringsXml)) as { resources?: XmlNode }).resources;
+  const strings = new Map(
+    children(resources, 'string').map((node) => [attr(node, 'name'), String(node._ ?? '')]),
+  );
+  // a manifest value is either itself or a reference into strings.xml
+  const resolved = (value: string | undefined) =>
+    value?.startsWith('@string/') ? strings.get(value.slice('@string/'.length)) : value;
+
+  if (resolved(metaData.get(FACEBOOK_META.appId)) !== expected.facebookAppId)
+    faults.push('the Android manifest lacks the Facebook app id given');
+  if (resolved(metaData.get(FACEBOOK_META.clientToken)) !== expected.facebookClientToken)
+    faults.push('the Android manifest lacks the Facebook client token given');
+  for (const key of [FACEBOOK_META.appEvents, FACEBOOK_META.advertiserId])
+    if (metaData.get(key) !== 'false')
+      faults.push(`Android lets the Facebook SDK collect (${key})`);
+
+  const customTab = children(application, 'activity').find(
+    (a) => attr(a, 'android:name') === 'com.facebook.CustomTabActivity',
+  );
+  const answersAt = children(customTab, 'intent-filter').some((filter) =>
+    children(filter, 'data').some(
+      (d) => resolved(attr(d, 'android:scheme')) === `fb${expected.facebookAppId}`,
+    ),
+  );
+  if (!answersAt)
+    faults.push(
+      `Android does not route Facebook's answer at fb${expected.facebookAppId} to the app`,
+    );
   return faults;
 }
 
@@ -170,6 +236,41 @@ export type IosProject = {
   podfile: string;
   pbxproj: string;
 };
+
+/** Faults of the Google and Facebook SDKs' schemes and keys in the Info.plist. */
+function iosSignInFaults(
+  info: Record<string, unknown>,
+  schemes: string[],
+  expected: SignInExpectation | undefined,
+): string[] {
+  if (!expected) {
+    const stray = schemes.filter((s) => /^fb\d+$|^com\.googleusercontent\.apps\./.test(s));
+    return [
+      ...stray.map((scheme) => `iOS registers the sign-in scheme ${scheme}, which no setting gave`),
+      ...('FacebookAppID' in info
+        ? ['the Info.plist holds a Facebook app id no setting gave']
+        : []),
+    ];
+  }
+  const faults: string[] = [];
+  for (const scheme of [expected.googleIosUrlScheme, `fb${expected.facebookAppId}`])
+    if (!schemes.includes(scheme)) faults.push(`iOS does not open the sign-in scheme ${scheme}`);
+  const keys: [string, unknown][] = [
+    ['FacebookAppID', expected.facebookAppId],
+    ['FacebookClientToken', expected.facebookClientToken],
+    ['FacebookDisplayName', expected.facebookDisplayName],
+    ['FacebookAutoLogAppEventsEnabled', false],
+    ['FacebookAdvertiserIDCollectionEnabled', false],
+  ];
+  for (const [key, value] of keys)
+    if (info[key] !== value)
+      faults.push(`the Info.plist's ${key} is ${String(info[key])}, not ${String(value)}`);
+  // without these iOS does not let the SDK hand the login to the Facebook app
+  const queried = (info.LSApplicationQueriesSchemes as string[] | undefined) ?? [];
+  for (const scheme of ['fbapi', 'fbauth2'])
+    if (!queried.includes(scheme)) faults.push(`iOS may not open the Facebook app (${scheme})`);
+  return faults;
+}
 
 /** Faults of the generated iOS project. */
 export function checkIosProject(project: IosProject, expected: BuildExpectation): string[] {
@@ -215,6 +316,8 @@ export function checkIosProject(project: IosProject, expected: BuildExpectation)
     const scheme = new URL(link).protocol.replace(/:$/, '');
     if (!schemes.includes(scheme)) faults.push(`iOS does not open the app's link ${link}`);
   }
+
+  faults.push(...iosSignInFaults(info, schemes, expected.signIn));
 
   if (info.GADApplicationIdentifier !== expected.adsAppId)
     faults.push(

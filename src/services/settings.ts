@@ -25,6 +25,7 @@ const raw = {
   GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  FACEBOOK_CLIENT_TOKEN: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
   APPLE_SERVICE_ID: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID,
   APPLE_REDIRECT_URL: process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL,
   FACEBOOK_PAGE_NAME: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_NAME,
@@ -34,7 +35,6 @@ const raw = {
   ADMOB_INTERSTITIAL_IOS: process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_IOS,
   PACKAGE_ID_KOVO: process.env.EXPO_PUBLIC_PACKAGE_ID_KOVO,
   PACKAGE_ID_MORU: process.env.EXPO_PUBLIC_PACKAGE_ID_MORU,
-  GOOGLE_ANDROID_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
   APPLE_RETURN_URL: process.env.EXPO_PUBLIC_APPLE_RETURN_URL,
 };
 
@@ -74,6 +74,7 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   GOOGLE_IOS_CLIENT_ID: '',
   GOOGLE_WEB_CLIENT_ID: '',
   FACEBOOK_APP_ID: '',
+  FACEBOOK_CLIENT_TOKEN: '',
   APPLE_SERVICE_ID: '',
   APPLE_REDIRECT_URL: '',
   // The operator's Facebook page named in the one-time-code help.
@@ -89,9 +90,8 @@ export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Objec
   // The main API's record ids of the paid editions; every build uses these unless it sets others.
   PACKAGE_ID_KOVO: 'd3bd872c-e79e-44bb-baaf-7d9be5a22651',
   PACKAGE_ID_MORU: 'f1096c8c-b897-4dd2-94a8-0ccdf64333c3',
-  // Provider sign-in on phones: the Google client id of the Android app, and the address the
-  // Apple redirect page hands the answer back to. The operator's own, so none in development.
-  GOOGLE_ANDROID_CLIENT_ID: '',
+  // The address the Apple redirect page hands the answer back to: the operator's own, so none
+  // in development.
   APPLE_RETURN_URL: '',
 });
 

@@ -1,9 +1,11 @@
-// The phone and browser sign-in adapters against the real expo-auth-session, expo-web-browser,
-// expo-crypto and expo-apple-authentication JS; only their native modules and the network are
-// stood in for, by a small provider that checks PKCE the way the real ones do.
+// The phone and browser sign-in adapters against the real JS of the Google and Facebook phone
+// libraries, expo-auth-session, expo-web-browser, expo-crypto and expo-apple-authentication; only
+// their native modules (nativeStandIn.ts for the phone libraries) and the network are stood in
+// for, the network by a small provider that checks PKCE the way the real ones do.
 import { createHash, getRandomValues, randomUUID } from 'crypto';
 import { AppState, Linking, Platform } from 'react-native';
 
+import { nativeError, signInNatives } from './nativeStandIn';
 import type { SignInAdapter, SignInResult } from './types';
 
 const mockSettings: Record<string, string> = {};
@@ -13,9 +15,9 @@ jest.mock('@/services/settings', () => ({
 
 const SETTINGS = {
   GOOGLE_IOS_CLIENT_ID: '111-ios.apps.googleusercontent.com',
-  GOOGLE_ANDROID_CLIENT_ID: '222-android.apps.googleusercontent.com',
   GOOGLE_WEB_CLIENT_ID: '333-web.apps.googleusercontent.com',
   FACEBOOK_APP_ID: '987654321',
+  FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
   APPLE_SERVICE_ID: 'app.zorvel.signin',
   APPLE_REDIRECT_URL: 'https://zorvel.example/apple/posted',
   APPLE_RETURN_URL: 'https://zorvel.example/apple/return',
@@ -25,6 +27,20 @@ type Native = Record<string, jest.Mock | ((...args: never[]) => unknown)>;
 const native = (path: string): Native => require(path).default;
 
 const base64url = (text: string) => Buffer.from(text).toString('base64url');
+/** What Google's native module resolves a sign-in with. */
+const googleUser = (idToken: string | null) => ({
+  user: {
+    id: '1',
+    email: 'a@example.com',
+    name: null,
+    photo: null,
+    familyName: null,
+    givenName: null,
+  },
+  scopes: [],
+  idToken,
+  serverAuthCode: null,
+});
 const idToken = (claims: object) =>
   `${base64url('{"alg":"RS256"}')}.${base64url(JSON.stringify(claims))}.signature`;
 
@@ -116,108 +132,247 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/**
+ * The page's own address is the redirect of the browser flows; outside a browser the library
+ * makes it of the app's scheme and development host.
+ */
+function inTheBrowser() {
+  const Constants = require('expo-constants').default;
+  const manifest = Constants.__rawManifest_TEST;
+  beforeEach(
+    () =>
+      (Constants.__rawManifest_TEST = { ...manifest, scheme: 'zorvel', hostUri: '127.0.0.1:8081' }),
+  );
+  afterEach(() => (Constants.__rawManifest_TEST = manifest));
+}
+
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 const phone = (): SignInAdapter => require('./signin').signin;
 const browserTwin = (): SignInAdapter => require('./signin.web').signin;
 
-describe('provider sign-in on the phones', () => {
-  it.each([
-    [
-      'Google',
-      'ios',
-      'google',
-      '111-ios.apps.googleusercontent.com',
-      'com.googleusercontent.apps.111-ios:/oauthredirect',
-    ],
-    [
-      'Google',
-      'android',
-      'google',
-      '222-android.apps.googleusercontent.com',
-      'com.googleusercontent.apps.222-android:/oauthredirect',
-    ],
-    ['Facebook', 'ios', 'facebook', '987654321', 'fb987654321://authorize'],
-    ['Facebook', 'android', 'facebook', '987654321', 'fb987654321://authorize'],
-  ] as const)(
-    '%s on %s asks for a code with PKCE at the redirect the provider accepts',
-    async (_, os, provider, clientId, redirect) => {
-      onPlatform(os);
-      const result = await phone()[provider]();
+describe('Google sign-in on the phones', () => {
+  const google = () => signInNatives.google;
 
-      expect(opened).toHaveLength(1);
-      const asked = opened[0].searchParams;
-      expect(asked.get('client_id')).toBe(clientId);
-      expect(asked.get('redirect_uri')).toBe(redirect);
-      expect(asked.get('response_type')).toBe('code');
-      expect(asked.get('code_challenge_method')).toBe('S256');
-      expect(asked.get('code_challenge')).toBeTruthy();
-      expect(asked.get('nonce')).toBeTruthy();
-      // The device swaps the code itself, with the verifier and no secret.
-      expect(swaps).toHaveLength(1);
-      expect(swaps[0].get('code_verifier')).toBeTruthy();
-      expect(swaps[0].has('client_secret')).toBe(false);
-      expect(result.kind).toBe('token');
+  it.each([
+    ['ios', { iosClientId: SETTINGS.GOOGLE_IOS_CLIENT_ID, offlineAccess: false }],
+    ['android', { webClientId: SETTINGS.GOOGLE_WEB_CLIENT_ID, offlineAccess: false }],
+  ] as const)('is set up once on %s, when the adapter loads', (os, expected) => {
+    jest.isolateModules(() => {
+      jest.replaceProperty(require('react-native').Platform, 'OS', os);
+      require('./signin');
+    });
+
+    expect(google().configure).toHaveBeenCalledTimes(1);
+    expect(google().configure).toHaveBeenCalledWith(expected);
+  });
+
+  it('is not set up without its client id, and the button says so without reaching the SDK', async () => {
+    mockSettings.GOOGLE_WEB_CLIENT_ID = '';
+    jest.isolateModules(() => {
+      jest.replaceProperty(require('react-native').Platform, 'OS', 'android');
+      require('./signin');
+    });
+    onPlatform('android');
+
+    expect(await phone().google()).toEqual({
+      kind: 'error',
+      message: 'Google sign-in is not set up in this build.',
+    });
+    expect(google().configure).not.toHaveBeenCalled();
+    expect(google().signIn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)(
+    'on %s checks the Google services before signing in, and yields the id token',
+    async (os, checks) => {
+      onPlatform(os);
+      google().signIn.mockResolvedValue(googleUser('google.id.token'));
+
+      const result = await phone().google();
+
+      expect(google().playServicesAvailable).toHaveBeenCalledTimes(checks);
+      if (checks) {
+        // the update dialog is offered where the services are missing or outdated
+        expect(google().playServicesAvailable).toHaveBeenCalledWith(true);
+        expect(google().playServicesAvailable.mock.invocationCallOrder[0]).toBeLessThan(
+          google().signIn.mock.invocationCallOrder[0],
+        );
+      }
+      expect(result).toEqual({ kind: 'token', token: 'google.id.token' });
     },
   );
 
-  it('sends what each provider step yields: Google its id token, Facebook its access token', async () => {
+  it.each([
+    [
+      'a cancel',
+      () => google().signIn.mockRejectedValue(nativeError('SIGN_IN_CANCELLED', 'canceled')),
+      { kind: 'cancel', message: 'Sign-in was cancelled.' },
+    ],
+    [
+      'missing Google services',
+      () =>
+        google().playServicesAvailable.mockRejectedValue(
+          nativeError('PLAY_SERVICES_NOT_AVAILABLE', 'Play services not available'),
+        ),
+      { kind: 'error', message: 'Play services not available' },
+    ],
+    [
+      'a failed sign-in',
+      () =>
+        google().signIn.mockRejectedValue(nativeError('10', 'DEVELOPER_ERROR: check the set-up')),
+      { kind: 'error', message: 'DEVELOPER_ERROR: check the set-up' },
+    ],
+    [
+      'a sign-in without an id token',
+      () => google().signIn.mockResolvedValue(googleUser(null)),
+      { kind: 'error', message: 'No Google id token.' },
+    ],
+  ])('reports %s with its text', async (_, arrange, expected) => {
     onPlatform('android');
-    const google = await phone().google();
-    const facebook = await phone().facebook();
+    arrange();
 
-    expect(google).toEqual({ kind: 'token', token: expect.stringMatching(/^ey.+\.ey.+\./) });
-    expect(facebook).toEqual({
+    expect(await phone().google()).toEqual(expected);
+  });
+
+  it('does not open the sign-in when the Google services are missing', async () => {
+    onPlatform('android');
+    google().playServicesAvailable.mockRejectedValue(
+      nativeError('PLAY_SERVICES_NOT_AVAILABLE', 'Play services not available'),
+    );
+
+    await phone().google();
+
+    expect(google().signIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('Facebook sign-in on the phones', () => {
+  const login = () => signInNatives.facebookLogin;
+  const loggedIn = { isCancelled: false, grantedPermissions: ['email'], declinedPermissions: [] };
+  const tokenIs = (token: object | null) =>
+    signInNatives.facebookToken.getCurrentAccessToken.mockImplementation(
+      (callback: (map: object | null) => void) => callback(token),
+    );
+
+  it.each(['ios', 'android'] as const)(
+    'on %s logs in with the three permissions and yields the access token text',
+    async (os) => {
+      onPlatform(os);
+      login().logInWithPermissions.mockResolvedValue(loggedIn);
+      tokenIs({ accessToken: 'EAAB-facebook-token', userID: '42', permissions: ['email'] });
+
+      const result = await phone().facebook();
+
+      expect(login().logInWithPermissions).toHaveBeenCalledTimes(1);
+      expect(login().logInWithPermissions.mock.calls[0][0]).toEqual([
+        'openid',
+        'email',
+        'public_profile',
+      ]);
+      expect(result).toEqual({ kind: 'token', token: 'EAAB-facebook-token' });
+    },
+  );
+
+  it.each([
+    ['a cancel', () => undefined, { kind: 'cancel', message: 'Sign-in was cancelled.' }],
+    [
+      'a failed login',
+      () =>
+        login().logInWithPermissions.mockRejectedValue(nativeError('FacebookSDK', 'Login Failed')),
+      { kind: 'error', message: 'Login Failed' },
+    ],
+    [
+      'a login that leaves no access token (the limited login of iOS)',
+      () => {
+        login().logInWithPermissions.mockResolvedValue(loggedIn);
+        tokenIs(null);
+      },
+      { kind: 'error', message: 'No Facebook token.' },
+    ],
+  ])('reports %s', async (_, arrange, expected) => {
+    arrange();
+
+    expect(await phone().facebook()).toEqual(expected);
+  });
+
+  it.each([
+    ['app id', 'FACEBOOK_APP_ID'],
+    ['client token', 'FACEBOOK_CLIENT_TOKEN'],
+  ])('is not set up without its %s, and leaves the SDK alone', async (_, name) => {
+    mockSettings[name] = '';
+
+    expect(await phone().facebook()).toEqual({
+      kind: 'error',
+      message: 'Facebook sign-in is not set up in this build.',
+    });
+    phone().facebookLogOut();
+    expect(login().logInWithPermissions).not.toHaveBeenCalled();
+    expect(login().logOut).not.toHaveBeenCalled();
+  });
+
+  it('logs out of the SDK at sign-out, and never throws', () => {
+    phone().facebookLogOut();
+    expect(login().logOut).toHaveBeenCalledTimes(1);
+
+    login().logOut.mockImplementation(() => {
+      throw new Error('no activity');
+    });
+    expect(() => phone().facebookLogOut()).not.toThrow();
+  });
+});
+
+describe('Facebook sign-in in the browser', () => {
+  inTheBrowser();
+
+  it('asks for a code with PKCE, a nonce and a long state, and swaps it without a secret', async () => {
+    const result = await browserTwin().facebook();
+
+    expect(opened).toHaveLength(1);
+    const asked = opened[0].searchParams;
+    expect(asked.get('client_id')).toBe(SETTINGS.FACEBOOK_APP_ID);
+    expect(asked.get('scope')).toBe('openid email public_profile');
+    expect(asked.get('response_type')).toBe('code');
+    expect(asked.get('code_challenge_method')).toBe('S256');
+    expect(asked.get('nonce')).toBeTruthy();
+    // 256 random bits, not the library's ten characters
+    expect(asked.get('state')).toMatch(/^[0-9a-f]{64}$/);
+    expect(swaps).toHaveLength(1);
+    expect(swaps[0].get('code_verifier')).toBeTruthy();
+    expect(swaps[0].has('client_secret')).toBe(false);
+    expect(result).toEqual({
       kind: 'token',
       token: 'access-for-https://graph.facebook.com/v19.0/oauth/access_token',
     });
   });
 
-  it('refuses a code caught without this run’s verifier', async () => {
-    onPlatform('android');
-    // Another app holding the scheme catches the redirect and swaps the code with a guess.
+  it('refuses a code swapped without this run’s verifier', async () => {
+    // Whoever catches the redirect swaps the code with a guess.
     global.fetch = jest.fn((url: string, init: { body: string }) => {
       const body = new URLSearchParams(init.body);
       body.set('code_verifier', 'x'.repeat(64));
       return tokenEndpoint(url, { body: body.toString() });
     }) as never;
 
-    expect((await phone().google()).kind).toBe('error');
+    expect((await browserTwin().facebook()).kind).toBe('error');
   });
 
-  it.each(['google', 'facebook'] as const)(
-    '%s refuses an id token that carries another nonce',
-    async (provider) => {
-      onPlatform('android');
-      tokenClaims = () => ({ nonce: 'from-another-sign-in', sub: 'user-1' });
+  it('refuses an id token that carries another nonce', async () => {
+    tokenClaims = () => ({ nonce: 'from-another-sign-in', sub: 'user-1' });
 
-      const result = await phone()[provider]();
+    expect(await browserTwin().facebook()).toEqual({
+      kind: 'error',
+      message: expect.stringMatching(/does not answer/),
+    });
+  });
 
-      expect(result).toEqual({ kind: 'error', message: expect.stringMatching(/does not answer/) });
-    },
-  );
-
-  it('refuses a redirect that carries another state', async () => {
-    onPlatform('ios');
+  it('refuses a redirect that carries another state, and swaps nothing', async () => {
     answer = (authorize) => codeAnswer(authorize).replace(/state=[^&]+/, 'state=forged');
 
-    expect((await phone().google()).kind).toBe('error');
+    expect((await browserTwin().facebook()).kind).toBe('error');
     expect(swaps).toHaveLength(0);
-  });
-
-  it.each([
-    ['the Android client id is unset', 'GOOGLE_ANDROID_CLIENT_ID', ''],
-    ['the client id is not a Google one', 'GOOGLE_ANDROID_CLIENT_ID', 'not-a-client'],
-  ])('reports Google as not set up when %s, and opens nothing', async (_, name, value) => {
-    onPlatform('android');
-    mockSettings[name] = value;
-
-    const result = await phone().google();
-
-    expect(result).toEqual({
-      kind: 'error',
-      message: 'Google sign-in is not set up in this build.',
-    });
-    expect(opened).toHaveLength(0);
   });
 });
 
@@ -258,10 +413,22 @@ describe('Apple sign-in', () => {
     expect((await phone().apple()).kind).toBe('error');
   });
 
-  /** Apple posts its answer to the registered page, which sends the fields on to the app. */
+  /**
+   * Apple posts its answer to the registered page, which sends the fields on to the app, by
+   * default after the return address's "#".
+   */
   const relayed =
-    (fields: (params: URLSearchParams) => Record<string, string>) => (authorize: URL) =>
-      `${SETTINGS.APPLE_RETURN_URL}#${new URLSearchParams(fields(authorize.searchParams))}`;
+    (
+      fields: (params: URLSearchParams) => Record<string, string>,
+      place: (answer: string) => string = (answer) => `#${answer}`,
+    ) =>
+    (authorize: URL) =>
+      `${SETTINGS.APPLE_RETURN_URL}${place(String(new URLSearchParams(fields(authorize.searchParams))))}`;
+  const goodAnswer = (params: URLSearchParams) => ({
+    state: params.get('state') ?? '',
+    code: 'c',
+    id_token: idToken({ nonce: params.get('nonce') }),
+  });
 
   it('asks the web flow on Android for a form post, and takes the relayed id token', async () => {
     onPlatform('android');
@@ -308,6 +475,34 @@ describe('Apple sign-in', () => {
     expect((await phone().apple()).kind).toBe('error');
   });
 
+  it.each([
+    ['in the query', (answer: string) => `?${answer}`],
+    ['in the query, and again after "#"', (answer: string) => `?${answer}#${answer}`],
+    ['as a lone id token in the query', (answer: string) => `?id_token=x#${answer}`],
+  ])('refuses a relayed answer %s', async (_, place) => {
+    onPlatform('android');
+    answer = relayed(goodAnswer, place);
+
+    expect(await phone().apple()).toEqual({
+      kind: 'error',
+      message: 'The Apple reply came in the address query and is refused.',
+    });
+  });
+
+  it('takes an answer after "#" beside a query of the return address’s own', async () => {
+    onPlatform('android');
+    answer = relayed(goodAnswer, (answer) => `?from=relay#${answer}`);
+
+    expect((await phone().apple()).kind).toBe('token');
+  });
+
+  it('reports the error the relay hands on', async () => {
+    onPlatform('android');
+    answer = relayed(() => ({ error: 'user_cancelled_authorize' }));
+
+    expect(await phone().apple()).toEqual({ kind: 'error', message: 'user_cancelled_authorize' });
+  });
+
   it('reports the web flow as not set up without its return address', async () => {
     onPlatform('android');
     mockSettings.APPLE_RETURN_URL = '';
@@ -320,14 +515,7 @@ describe('Apple sign-in', () => {
 });
 
 describe('Google sign-in in the browser', () => {
-  // The page's own address is the redirect; outside a browser the library makes it of the scheme.
-  const Constants = require('expo-constants').default;
-  const manifest = Constants.__rawManifest_TEST;
-  beforeEach(
-    () =>
-      (Constants.__rawManifest_TEST = { ...manifest, scheme: 'zorvel', hostUri: '127.0.0.1:8081' }),
-  );
-  afterEach(() => (Constants.__rawManifest_TEST = manifest));
+  inTheBrowser();
 
   // Google swaps codes only with a web client's secret, so the browser takes the id token itself.
   const implicit = (nonceOf: (params: URLSearchParams) => string | null) => (authorize: URL) => {
@@ -341,6 +529,7 @@ describe('Google sign-in in the browser', () => {
     const taken = await browserTwin().google();
     expect(opened[0].searchParams.get('client_id')).toBe(SETTINGS.GOOGLE_WEB_CLIENT_ID);
     expect(opened[0].searchParams.get('response_type')).toBe('id_token');
+    expect(opened[0].searchParams.get('state')).toMatch(/^[0-9a-f]{64}$/);
     expect(taken.kind).toBe('token');
 
     answer = implicit(() => 'replayed');

@@ -1,6 +1,6 @@
 import { buildSetting } from '@/services/settings';
 import type { SignInAdapter } from './types';
-import { appleWeb, facebookLogOut, facebookWith, googleByIdToken } from './webFlows';
+import { appleWeb, facebookWith, googleByIdToken } from './webFlows';
 
 export type { SignInAdapter, SignInResult } from './types';
 
@@ -15,5 +15,7 @@ export const signin: SignInAdapter = {
     const redirectUri = await thisPage();
     return facebookWith(() => redirectUri);
   },
-  facebookLogOut,
+  // The browser flow hands its access token straight to the main API and keeps no copy, so the
+  // page holds nothing of Facebook's to forget; Facebook's own session lives in the browser.
+  facebookLogOut: () => {},
 };

@@ -1,16 +1,24 @@
 import { buildSetting } from '@/services/settings';
-import { appleWebResult } from './appleResult';
+import { relayedAppleAnswer } from './appleResult';
 import { carriesNonce } from './idToken';
 import type { SignInResult } from './types';
 
 type Failure = Exclude<SignInResult, { kind: 'token' }>;
 
-const notSetUp = (provider: string): SignInResult => ({
+/** What a provider button reports in a build that lacks the provider's settings. */
+export const notSetUp = (provider: string): SignInResult => ({
   kind: 'error',
   message: `${provider} sign-in is not set up in this build.`,
 });
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** What the user saw go wrong; native modules may reject with a plain object holding it. */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+export const SIGN_IN_CANCELLED = 'Sign-in was cancelled.';
 
 const foreignToken = (provider: string): Failure => ({
   kind: 'error',
@@ -26,6 +34,16 @@ async function randomUUID(): Promise<string> {
   return Crypto.randomUUID();
 }
 
+/**
+ * A fresh state of 256 random bits as hex text: the library's own default is 10 characters, too
+ * few to leave a forged answer no chance of matching.
+ */
+async function randomState(): Promise<string> {
+  const Crypto = await import('expo-crypto');
+  const bytes = Crypto.getRandomValues(new Uint8Array(32));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 type PromptOutcome = { kind: 'success'; params: Record<string, string> } | Failure;
 
 /** What a finished browser step means; the library has already refused a reply of another state. */
@@ -38,7 +56,7 @@ function outcomeOf(result: {
   if (result.type === 'error') {
     return { kind: 'error', message: result.error?.message ?? 'Sign-in failed.' };
   }
-  return { kind: 'cancel', message: 'Sign-in was cancelled.' };
+  return { kind: 'cancel', message: SIGN_IN_CANCELLED };
 }
 
 type CodeFlow = {
@@ -51,10 +69,9 @@ type CodeFlow = {
 };
 
 /**
- * The authorization-code flow with PKCE and a fresh nonce. The reply carries only a one-time code,
- * which is worth nothing without the verifier this run keeps in memory: an app that catches the
- * redirect (any app may register a scheme on Android) gets no token. The device swaps the code
- * itself, as these phone clients have no secret.
+ * The authorization-code flow with PKCE, a fresh nonce and state. The reply carries only a
+ * one-time code, which is worth nothing without the verifier this run keeps in memory: whoever
+ * catches the redirect gets no token. The app swaps the code itself, as it keeps no secret.
  */
 async function signInByCode(
   flow: CodeFlow,
@@ -67,6 +84,7 @@ async function signInByCode(
       redirectUri: flow.redirectUri,
       scopes: flow.scopes,
       responseType: AuthSession.ResponseType.Code,
+      state: await randomState(),
       usePKCE: true,
       extraParams: { nonce },
     });
@@ -93,19 +111,8 @@ async function signInByCode(
 
 const GOOGLE = {
   authorizationEndpoint: 'https://accounts.google.com/o/oauth2/v2/auth',
-  tokenEndpoint: 'https://oauth2.googleapis.com/token',
   scopes: ['openid', 'profile', 'email'],
 };
-
-/** Google's id token on a phone, by the code flow of the phone's own client id. */
-export async function googleByCode(clientId: string, redirectUri: string): Promise<SignInResult> {
-  if (!clientId || !redirectUri) return notSetUp('Google');
-  const outcome = await signInByCode({ provider: 'Google', clientId, redirectUri, ...GOOGLE });
-  if (outcome.kind !== 'tokens') return outcome;
-  const token = outcome.idToken;
-  if (!token) return { kind: 'error', message: 'No Google id token.' };
-  return carriesNonce(token, outcome.nonce) ? { kind: 'token', token } : foreignToken('Google');
-}
 
 /**
  * Google's id token in a browser. Google swaps a code only with a web client's secret, which a
@@ -121,6 +128,7 @@ export async function googleByIdToken(clientId: string): Promise<SignInResult> {
       redirectUri: AuthSession.makeRedirectUri(),
       scopes: GOOGLE.scopes,
       responseType: AuthSession.ResponseType.IdToken,
+      state: await randomState(),
       usePKCE: false,
       extraParams: { nonce },
     });
@@ -135,13 +143,6 @@ export async function googleByIdToken(clientId: string): Promise<SignInResult> {
     return { kind: 'error', message: messageOf(error) };
   }
 }
-
-/**
- * The Facebook log-out. The browser flow hands its access token straight to the main API and
- * keeps no copy, so the app holds nothing of Facebook's to forget; the provider's own session
- * lives in the system browser, outside the app's reach.
- */
-export function facebookLogOut(): void {}
 
 /**
  * Facebook's access token by the code flow with PKCE, answered at `redirectFor(app id)`. Facebook
@@ -172,8 +173,8 @@ export async function facebookWith(redirectFor: (appId: string) => string): Prom
  * Apple's web flow: the code and id token, name and e-mail, with a fresh nonce and state on every
  * press. Apple sends an answer that asks for name or e-mail only as a form posted to the address
  * registered with the service id; that page hands the posted fields on to the return address,
- * where this app waits for them. The reply must carry back the state, and its id token the nonce.
- * Apple offers no PKCE here (its code swap needs the operator's signed secret), so the id token
+ * after its "#", where this app waits for them. The reply must carry back the state, and its id
+ * token the nonce. Apple offers no PKCE here (its code swap needs the operator's signed secret), so the id token
  * itself travels, bound to the nonce.
  */
 export async function appleWeb(): Promise<SignInResult> {
@@ -201,10 +202,8 @@ export async function appleWeb(): Promise<SignInResult> {
       authorizationEndpoint: 'https://appleid.apple.com/auth/authorize',
     });
     const browser = await WebBrowser.openAuthSessionAsync(url, returnUrl);
-    if (browser.type !== 'success') return { kind: 'cancel', message: 'Sign-in was cancelled.' };
-    const outcome = outcomeOf(request.parseReturnUrl(browser.url));
-    if (outcome.kind !== 'success') return outcome;
-    const result = appleWebResult(outcome.params, state);
+    if (browser.type !== 'success') return { kind: 'cancel', message: SIGN_IN_CANCELLED };
+    const result = relayedAppleAnswer(browser.url, state);
     if (result.kind !== 'token') return result;
     return carriesNonce(result.token, nonce) ? result : foreignToken('Apple');
   } catch (error) {
