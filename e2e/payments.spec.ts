@@ -114,6 +114,8 @@ for (const locale of ['en-US', 'th-TH'] as const) {
         await orderByCard(app, 'moru', CARDS.declined);
         await app.getByTestId('pay').click();
         await expect(app.getByText('ชำระเงินไม่สำเร็จกรุณาลองใหม่อีกครั้ง')).toBeVisible();
+        // The dialog fades in: the picture shows it settled, not half drawn over the screen.
+        await app.waitForTimeout(400);
         await app.screenshot({ path: shot(`payment-declined-${locale}`) });
         await expect(app.getByTestId('masked-card').last()).toBeVisible();
       });

@@ -142,6 +142,8 @@ for (const locale of ['en-US', 'th-TH'] as const) {
 
       await composer.getByTestId('composer-post').click();
       await expect(app.getByText(t.posted, { exact: true })).toBeVisible();
+      // The dialog fades in: the picture shows it settled, not half drawn over the screen.
+      await app.waitForTimeout(400);
       await app.screenshot({ path: shot(`photo-posted-${locale}`) });
       await app.getByText(t.ok, { exact: true }).click();
       // The Others tab opens the own gallery.

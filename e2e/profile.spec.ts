@@ -125,6 +125,10 @@ for (const t of [
       await expect(app.getByTestId('profile-setting-menu')).toContainText(t.setting);
       await app.waitForTimeout(500);
       await app.screenshot({ path: shot(`profile-settings-${t.locale}`) });
+      // The language cell is drawn as high as its neighbour's icon, so the two labels line up.
+      const more = (await app.getByTestId('setting-ProfileMenu').boundingBox())!;
+      const language = (await app.getByTestId('setting-Language').boundingBox())!;
+      expect(Math.abs(language.height - more.height)).toBeLessThan(1);
       await app.getByTestId('setting-Language').click();
       await expect(app.getByTestId('profile-setting-menu')).toContainText(t.switched);
       await app.getByTestId('profile-setting-menu-close').click();

@@ -105,6 +105,8 @@ for (const t of [
       await expect(app.getByTestId('drawing-search-message')).toHaveText('25 , 100.5');
       await app.getByTestId('point-save').click();
       await expect(app.getByText(t.outside)).toBeVisible();
+      // The dialog fades in: the picture shows it settled, not half drawn over the screen.
+      await app.waitForTimeout(400);
       await app.screenshot({ path: shot(`pin-outside-${t.locale}`) });
       await expect(app.getByTestId('coordinate-name')).toHaveCount(0);
     });
@@ -143,6 +145,8 @@ for (const t of [
       await app.request.post(`${standinUrl}/__places/finish`, { data: { accountId: '103' } });
       await settings.getByTestId('location-setting-back').click();
       await expect(app.getByText(t.ready)).toBeVisible({ timeout: 10_000 });
+      // The dialog fades in: the picture shows it settled, not half drawn over the screen.
+      await app.waitForTimeout(400);
       await app.screenshot({ path: shot(`plot-forecast-ready-${t.locale}`) });
     });
 

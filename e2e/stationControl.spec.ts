@@ -121,6 +121,12 @@ for (const t of [
       await expect(app.getByTestId('station-shop')).toBeVisible();
       await expect(app.getByText('35,000', { exact: false })).toBeVisible();
       await screenshot(app, `station-shop-${t.locale}`);
+      // The English edition line takes two lines: the price still sits inside its card.
+      for (const card of ['shop-home', 'shop-organization']) {
+        const box = (await app.getByTestId(card).boundingBox())!;
+        const price = (await app.getByTestId(card).getByText(/,000/).boundingBox())!;
+        expect(price.y + price.height).toBeLessThanOrEqual(box.y + box.height);
+      }
       const opened = app.context().waitForEvent('page');
       await app.getByTestId('shop-home').click();
       const page = await opened;

@@ -107,6 +107,12 @@ for (const t of [
       await expect(app.getByTestId('notice-n1')).toBeVisible();
       await app.waitForTimeout(300);
       await app.screenshot({ path: shot(`timeline-notices-${t.locale}`) });
+      // Each notice's text ends before its "•••" button, the long Thai comment text too.
+      for (const id of ['n1', 'n5']) {
+        const text = (await app.getByTestId(`notice-open-${id}`).boundingBox())!;
+        const menu = (await app.getByTestId(`notice-menu-${id}`).boundingBox())!;
+        expect(text.x + text.width).toBeLessThan(menu.x);
+      }
       await app.getByTestId('notice-menu-n1').click();
       await app.getByTestId('notice-panel-n1').getByText(t.accept, { exact: true }).click();
       await expect.poll(() => answers).toEqual(['PUT /api/Accounts/101/Friends/301']);

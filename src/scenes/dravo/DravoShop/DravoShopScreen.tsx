@@ -30,7 +30,7 @@ export function DravoShopScreen() {
               key={edition.testID}
               accessibilityRole="link"
               onPress={() => void openStationShop()}
-              style={[styles.card, { width: side, height: side }]}
+              style={[styles.card, { width: side, minHeight: side }]}
               testID={edition.testID}
             >
               <Image source={dravoPictures.station} style={styles.picture} resizeMode="contain" />
@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: color.GRAY_WHITE },
   content: { alignItems: 'center', paddingTop: 16 },
   cards: { flexDirection: 'row' },
+  // Square at the least; an edition line that wraps to two lines (English) makes both cards of
+  // the row taller instead of pushing the price through the border.
   card: {
     margin: 14,
     borderWidth: 0.5,
@@ -63,6 +65,7 @@ const styles = StyleSheet.create({
     borderColor: color.GRAY_LIGHT,
     alignItems: 'center',
     paddingTop: 12,
+    paddingBottom: 10,
     paddingHorizontal: 6,
     gap: 4,
   },

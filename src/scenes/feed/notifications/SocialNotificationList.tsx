@@ -12,6 +12,7 @@ import { setAlertModal, setDisplayLoading } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TextTable } from '@/i18n';
 import { debugLog } from '@/utils/debugLog';
+import { feedAvatar } from '../feedAvatar';
 
 type Texts = TextTable['SOCIAL_W'];
 type Kind = AccountNotification['action'];
@@ -166,7 +167,7 @@ export function SocialNotificationList() {
           <View key={`${id}-${index}`} testID={`notice-${id}`}>
             <View style={styles.entry}>
               <Pressable style={styles.target} onPress={openTarget} testID={`notice-open-${id}`}>
-                <Image source={{ uri: notice.account?.fullPath }} style={styles.avatar} />
+                <Image source={feedAvatar(notice.account?.fullPath)} style={styles.avatar} />
                 <Text
                   style={styles.text}
                   numberOfLines={notice.action === 'Comment' ? 2 : undefined}
@@ -208,7 +209,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderColor: color.GRAY_WHITE,
   },
-  target: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The gap keeps a long notice (the Thai comment text) clear of the "•••" button.
+  target: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   avatar: {
     width: 50,
     height: 50,

@@ -3,18 +3,18 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
 import type { AccountBrief } from '@/services/types/photoFeed';
+import { feedAvatar } from '../feedAvatar';
 
 export type FriendRowProps = {
   data: AccountBrief;
   onSelect: (id: string, fullName: string) => void;
 };
 
-/** A person's picture in a green ring; the ring stays empty without a picture. */
+/** A person's picture in a green ring; the default profile icon for someone without one. */
 export function FriendPicture({ uri }: { uri: unknown }) {
-  const picture = typeof uri === 'string' && uri !== '' ? uri : null;
   return (
     <View style={styles.ring}>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      <Image source={feedAvatar(uri)} style={styles.picture} testID="friend-picture" />
     </View>
   );
 }

@@ -6,8 +6,10 @@ import { Provider } from 'react-redux';
 import { AccountService } from '@/services/AccountService';
 import { setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
+import { images } from '@/assets/images';
 import { renderWithStore } from '@/test/renderApp';
 import { routedHttpPerTest } from '@/test/routedHttp';
+import { FriendRow } from './FriendRow';
 import { FriendTagModal } from './FriendTagModal';
 import { PostAudienceModal } from './PostAudienceModal';
 import { PostCategoryModal } from './PostCategoryModal';
@@ -176,6 +178,22 @@ describe('the friend search', () => {
     await flush();
     expect(rows()).toHaveLength(10);
     expect(store.getState().ModalReducer.alertModal.message).toBe(alerted);
+  });
+});
+
+describe('a friend line', () => {
+  it.each([
+    ['an account without a picture gets the default icon', '', images.mainHome.defaultProfile],
+    ['a missing address too', undefined, images.mainHome.defaultProfile],
+    ['a picture shows itself', 'https://img.test/f1.jpg', { uri: 'https://img.test/f1.jpg' }],
+  ])('%s', (_, fullPath, shown) => {
+    const data = { id: 'f1', fullName: 'Farmer 1', fullPath } as {
+      id: string;
+      fullName: string;
+      fullPath: string;
+    };
+    renderWithStore(<FriendRow data={data} onSelect={jest.fn()} />, storeIn('EN'));
+    expect(screen.getByTestId('friend-picture').props.source).toEqual(shown);
   });
 });
 

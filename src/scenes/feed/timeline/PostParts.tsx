@@ -6,15 +6,16 @@ import { Text } from '@/components/Text';
 import { color } from '@/components/color';
 import type { FeedPost, SharedFeedEntry } from '@/services/types/photoFeed';
 import { getDateFormat, getTimeFormat } from '@/utils/dateFormat';
+import { feedAvatar } from '../feedAvatar';
 
 /** English date, two blanks and the 24-hour time of a server time stamp. */
 export const timeLine = (created: string) => `${getDateFormat(created)}  ${getTimeFormat(created)}`;
 
-/** An avatar in the feed's green ring. */
+/** An avatar in the feed's green ring; the default profile icon for someone without one. */
 export function Avatar({ uri, size = 44 }: { uri: string | undefined; size?: number }) {
   return (
     <Image
-      source={{ uri: uri ?? '' }}
+      source={feedAvatar(uri)}
       style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
     />
   );

@@ -1,7 +1,8 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Text } from '@/components/Text';
+import { View } from '@/components/View';
 import { color } from '@/components/color';
 import { LOCAL_LANGUAGE } from '@/storage/keys';
 import { SET_LOCAL_STORAGE } from '@/storage/localStorage';
@@ -60,6 +61,7 @@ export function ProfileSettingMenu({ isShow, onSelectMenu, onClose }: ProfileSet
           {
             key: 'Language',
             label: texts.LG,
+            // Scaled to the window like the sheet's other icons, so the cell lines up with them.
             badge: (
               <View style={styles.language}>
                 <Text size={18} weight="Medium" color={color.WHITE}>

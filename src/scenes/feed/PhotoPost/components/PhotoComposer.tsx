@@ -13,6 +13,7 @@ import { PostCategoryModal } from '../../pickers/PostCategoryModal';
 import { ComposerChip, ComposerTextFrame, composerStyles } from '../../composer/ComposerParts';
 import type { usePhotoComposer } from '../usePhotoComposer';
 import type { WaitingPhoto } from '../usePhotoFocus';
+import { feedAvatar } from '../../feedAvatar';
 
 type Props = { photo: WaitingPhoto; composer: ReturnType<typeof usePhotoComposer> };
 
@@ -46,9 +47,7 @@ export function PhotoComposer({ photo, composer }: Props) {
         <View testID="photo-composer" style={styles.card}>
           <View style={styles.author}>
             <View style={styles.avatar}>
-              {profile?.image ? (
-                <Image source={{ uri: profile.image }} style={styles.avatarPicture} />
-              ) : null}
+              <Image source={feedAvatar(profile?.image)} style={styles.avatarPicture} />
             </View>
             <View style={{ flex: 1 }}>
               {profile ? (
