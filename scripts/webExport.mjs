@@ -70,6 +70,8 @@ export function markEagerScripts(dir) {
 /**
  * The settings a web export of `projectRoot` reads: `env`, over the values of the .env files an
  * export loads (its mode is production), as the export itself merges them.
+ * @param {string} projectRoot
+ * @param {Record<string, string | undefined>} [env]
  */
 export function exportSettings(projectRoot, env = process.env) {
   if (!expoEnv.isEnabled()) return env;
