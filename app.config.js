@@ -6,6 +6,7 @@
 // goes without and says what will not work.
 const { phoneSettings } = require('./plugins/phoneSettings');
 const { signInPlugins } = require('./plugins/signInSettings');
+const { buildSettingProblems } = require('./src/services/settingRules');
 
 /** `plugins` with the options of the plugin `name` replaced by `options`. */
 function withOptions(plugins, name, options) {
@@ -13,6 +14,20 @@ function withOptions(plugins, name, options) {
     const [plugin, given] = Array.isArray(entry) ? entry : [entry, {}];
     return plugin === name ? [plugin, { ...given, ...options }] : entry;
   });
+}
+
+/**
+ * A release build also checks the app's own EXPO_PUBLIC_ settings by the rules the app applies at
+ * start-up, so that no store build carries one it would refuse; a setting the phone settings
+ * already named is not named twice.
+ */
+function appSettingProblems(phone) {
+  if (!phone.release) return [];
+  const named = (problem) => problem.split(' ')[0];
+  const phoneNamed = new Set(phone.problems.map(named));
+  return buildSettingProblems(process.env, { release: true }).filter(
+    (problem) => !phoneNamed.has(named(problem)),
+  );
 }
 
 // Only the commands that make native projects say what a development build lacks: the web and
@@ -23,10 +38,11 @@ const makesNativeProject = () =>
 
 module.exports = ({ config, projectRoot = process.cwd() }) => {
   const phone = phoneSettings(process.env, projectRoot);
-  if (phone.problems.length > 0) {
+  const problems = [...phone.problems, ...appSettingProblems(phone)];
+  if (problems.length > 0) {
     const variant = phone.release ? 'The release build' : 'The build';
     throw new Error(
-      `${variant} cannot be made (see .env.example):\n${phone.problems.map((p) => `  - ${p}`).join('\n')}`,
+      `${variant} cannot be made (see .env.example):\n${problems.map((p) => `  - ${p}`).join('\n')}`,
     );
   }
   if (phone.notes.length > 0 && makesNativeProject() && !globalThis.zorvelPhoneNotesShown) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEEDED_PASSWORDS } from '../standin/logins';
-import { openLoginForm, signInAs } from './accountSteps';
+import { openLoginForm, openMainHome, signInAs } from './accountSteps';
 import { expect, test } from './fixtures';
 import { openStations } from './stationSteps';
 
@@ -109,5 +109,58 @@ test.describe('the browser back', () => {
     await expect(app.getByTestId('main-home')).toBeVisible();
     await expect(app.getByTestId('register-form')).toHaveCount(0);
     await expect(app.getByTestId('register-confirm')).toHaveCount(0);
+  });
+});
+
+test.describe('the browser back over a screen opened above a tab', () => {
+  const openOthersTab = async (app: Page) => {
+    await openForecasts(app);
+    await app.getByTestId('home-tab-Others').click();
+    await expect(app.getByTestId('other-menu')).toBeVisible();
+  };
+  const openContact = async (app: Page) => {
+    await app.getByTestId('menu-contact').click();
+    await expect(app.getByTestId('contact-screen')).toBeVisible();
+  };
+  const backTo = async (app: Page, shown: string, gone: string) => {
+    await app.goBack();
+    await expect(app.getByTestId(shown)).toBeVisible();
+    await expect(app.getByTestId(gone)).toHaveCount(0);
+  };
+
+  test("a guest's contact screen returns to the settings menu, then the Others menu", async ({
+    app,
+    standinUrl,
+  }) => {
+    await openMainHome(app, standinUrl);
+    await openOthersTab(app);
+    await app.getByTestId('other-menu-profile').click();
+    await expect(app.getByTestId('profile-menu-others')).toBeVisible();
+    await openContact(app);
+
+    await backTo(app, 'profile-menu-others', 'contact-screen');
+    await backTo(app, 'other-menu', 'profile-menu-others');
+    await backToMainHome(app);
+  });
+
+  test('the contact screen closed by its own Back stays closed: back returns to the gallery', async ({
+    app,
+    standinUrl,
+  }) => {
+    await signInAs(app, standinUrl, 'kovo');
+    await openOthersTab(app);
+    await app.getByTestId('other-menu-profile').click();
+    await expect(app.getByTestId('profile-gallery')).toBeVisible();
+    await app.getByTestId('gallery-menu').click();
+    await expect(app.getByTestId('profile-menu-others')).toBeVisible();
+    await openContact(app);
+    await app.getByTestId('contact-screen').getByText('Back', { exact: true }).click();
+    await expect(app.getByTestId('contact-screen')).toHaveCount(0);
+    await expect(app.getByTestId('profile-menu-others')).toBeVisible();
+
+    await backTo(app, 'profile-gallery', 'profile-menu-others');
+    await expect(app.getByTestId('contact-screen')).toHaveCount(0);
+    await backTo(app, 'other-menu', 'profile-gallery');
+    await backToMainHome(app);
   });
 });

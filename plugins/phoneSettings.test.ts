@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import makeConfig from '../app.config';
+import { RELEASE_APP_SETTINGS } from '../scripts/nativeChecks';
 import { phoneSettings } from './phoneSettings';
 
 const root = mkdtempSync(join(tmpdir(), 'phone-settings-'));
@@ -126,7 +127,7 @@ describe('the app config', () => {
   });
 
   it('makes a release config for the production push service with the push file', () => {
-    process.env = { ...saved, ...releaseEnv };
+    process.env = { ...saved, ...releaseEnv, ...RELEASE_APP_SETTINGS };
     const config = makeConfig({ config: base, projectRoot: root });
     expect(config.android.googleServicesFile).toBe('./google-services.json');
     expect(config.plugins).toEqual(
@@ -151,5 +152,65 @@ describe('the app config', () => {
     expect(() => makeConfig({ config: base, projectRoot: root })).toThrow(
       /release build cannot be made[^]*IOS_MAPS_API_KEY[^]*GOOGLE_SERVICES_JSON/,
     );
+  });
+});
+
+describe("a release build's app settings", () => {
+  const base = { name: 'ZORVEL', slug: 'zorvel', plugins: [] };
+  const saved = process.env;
+  afterEach(() => {
+    process.env = saved;
+  });
+  // the caller's own EXPO_PUBLIC_ values stay out of what is checked
+  const clean = (): NodeJS.ProcessEnv => {
+    const env = { ...saved };
+    for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+    return env;
+  };
+  const make = (env: Record<string, string>) => {
+    process.env = { ...clean(), ...releaseEnv, ...RELEASE_APP_SETTINGS, ...env };
+    return () => makeConfig({ config: base, projectRoot: root });
+  };
+
+  it.each([
+    [
+      'an API root in the clear',
+      { EXPO_PUBLIC_BASE_URL: 'http://main.zorvel.test' },
+      ['EXPO_PUBLIC_BASE_URL must use https in the Production build'],
+    ],
+    [
+      'a missing guest token and a malformed vector',
+      { EXPO_PUBLIC_GUEST_TOKEN: '', EXPO_PUBLIC_CIPHER_IV: '0011' },
+      ['EXPO_PUBLIC_GUEST_TOKEN is missing', 'EXPO_PUBLIC_CIPHER_IV must be 32 hexadecimal digits'],
+    ],
+    [
+      'the development record',
+      { EXPO_PUBLIC_ENVIRONMENT: 'production' },
+      ['EXPO_PUBLIC_ENVIRONMENT is "production": a release build is made as "Uat" or "Production"'],
+    ],
+  ])('stops on %s, naming each', (_, env, named) => {
+    const build = make(env);
+    expect(build).toThrow(/release build cannot be made/);
+    for (const text of named) expect(build).toThrow(text);
+  });
+
+  it('goes on with every app setting of the form the app takes', () => {
+    expect(make({})).not.toThrow();
+  });
+
+  it('names a missing card key once', () => {
+    let message = '';
+    try {
+      make({ EXPO_PUBLIC_OMISE_PRIVATE_KEY: '' })();
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message.match(/EXPO_PUBLIC_OMISE_PRIVATE_KEY/g)).toHaveLength(1);
+  });
+
+  it('leaves a development build on any record to the app', () => {
+    const env = { ...RELEASE_APP_SETTINGS, EXPO_PUBLIC_BASE_URL: 'http://x.test' };
+    process.env = { ...clean(), ...env };
+    expect(() => makeConfig({ config: base, projectRoot: root })).not.toThrow();
   });
 });

@@ -2,7 +2,8 @@
 // each in a throwaway copy of the checkout so that no android/ or ios/ lands in the repo, and
 // checks what came out (scripts/nativeChecks.ts). Three builds: a development one with no keys
 // (a fresh clone), a release one with every key (the sign-in providers' too), and a release one
-// without keys, which must stop and name each missing setting. No Gradle or Xcode build runs here.
+// without keys and with an API root in the clear, which must stop and name each missing or
+// refused setting. No Gradle or Xcode build runs here.
 import { execFileSync, spawn } from 'node:child_process';
 import {
   copyFileSync,
@@ -21,6 +22,7 @@ import { dirname, join, resolve } from 'node:path';
 import { PHONE_SETTINGS } from '../plugins/phoneSettings';
 import { SIGN_IN_SETTINGS } from '../plugins/signInSettings';
 import {
+  RELEASE_APP_SETTINGS,
   checkAndroidManifest,
   checkIosProject,
   type BuildExpectation,
@@ -42,7 +44,7 @@ const RELEASE_ENV = {
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
   ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
   GOOGLE_SERVICES_JSON: './google-services.json',
-  EXPO_PUBLIC_OMISE_PRIVATE_KEY: `pkey_test_${'0'.repeat(19)}`,
+  ...RELEASE_APP_SETTINGS,
   EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '111111111111-check.apps.googleusercontent.com',
   EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890123456',
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
@@ -61,6 +63,17 @@ const REQUIRED = [
   'EXPO_PUBLIC_OMISE_PRIVATE_KEY',
 ];
 const PHONE_ENV = [...Object.keys(RELEASE_ENV), 'EAS_BUILD'];
+// A release build without its keys, whose one app setting given is refused: each must be named.
+const REFUSED_ENV = {
+  APP_VARIANT: 'release',
+  EXPO_PUBLIC_ENVIRONMENT: 'Production',
+  EXPO_PUBLIC_BASE_URL: 'http://main.zorvel.test',
+};
+const REFUSED_NAMES = [
+  ...REQUIRED,
+  'EXPO_PUBLIC_BASE_URL must use https',
+  'EXPO_PUBLIC_GUEST_TOKEN is missing',
+];
 
 // Never copied when the checkout is not a git one: what the build makes or installs.
 const NOT_SOURCE = new Set([
@@ -121,6 +134,7 @@ function prebuild(
   // the build sees only the settings given here, never the caller's own keys
   const clean = { ...process.env };
   for (const name of PHONE_ENV) delete clean[name];
+  for (const name of Object.keys(clean)) if (name.startsWith('EXPO_PUBLIC_')) delete clean[name];
   const started = Date.now();
   return new Promise((done) => {
     const child = spawn('npx', ['expo', 'prebuild', '--platform', platform, '--no-install'], {
@@ -209,7 +223,7 @@ async function main() {
     prebuild(development, 'ios', {}),
     prebuild(release, 'android', RELEASE_ENV),
     prebuild(release, 'ios', RELEASE_ENV),
-    prebuild(refused, 'android', { APP_VARIANT: 'release' }),
+    prebuild(refused, 'android', REFUSED_ENV),
   ]);
 
   const faults: string[] = [];
@@ -255,7 +269,7 @@ async function main() {
   for (const name of [...Object.keys(PHONE_SETTINGS), ...Object.keys(SIGN_IN_SETTINGS)])
     if (!devAndroid.output.includes(name))
       faults.push(`the development prebuild does not say that ${name} is unset`);
-  const unnamed = REQUIRED.filter((name) => !missing.output.includes(name));
+  const unnamed = REFUSED_NAMES.filter((name) => !missing.output.includes(name));
   if (missing.status === 0) faults.push('a release prebuild without its keys went on');
   else if (unnamed.length > 0)
     faults.push(`a release prebuild without its keys stopped without naming ${unnamed.join(', ')}`);

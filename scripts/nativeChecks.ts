@@ -40,6 +40,24 @@ export const RETURN_LINKS = [
   'zorvel://app/coin/payment/5/account/9/creditverify',
 ];
 
+/**
+ * Made-up EXPO_PUBLIC_ settings of a release build on the production record, each of the form the
+ * app takes: a release build checks them as the app does at start-up.
+ */
+export const RELEASE_APP_SETTINGS = {
+  EXPO_PUBLIC_ENVIRONMENT: 'Production',
+  EXPO_PUBLIC_BASE_URL: 'https://main.zorvel.test',
+  EXPO_PUBLIC_BASE_DRAVO_API: 'https://station.zorvel.test',
+  EXPO_PUBLIC_AUDIENCE: 'check-audience',
+  EXPO_PUBLIC_OMISE_TOKEN_BASE_URL: 'https://vault.gateway.test',
+  EXPO_PUBLIC_OMISE_PRIVATE_KEY: `pkey_test_${'0'.repeat(19)}`,
+  EXPO_PUBLIC_GUEST_TOKEN: 'check.guest.token',
+  EXPO_PUBLIC_CIPHER_PASSPHRASE: 'check-pass-phrase',
+  EXPO_PUBLIC_CIPHER_SALT: 'checksalt',
+  EXPO_PUBLIC_CIPHER_IV: '00112233445566778899aabbccddeeff',
+  EXPO_PUBLIC_CIPHER_KDF_HASH: 'SHA256',
+};
+
 /** What a build was made with: its variant and the keys its environment gave. */
 export type BuildExpectation = {
   release: boolean;

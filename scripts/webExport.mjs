@@ -15,9 +15,17 @@
 // (the shared one, the app's root, the forecast screen) start with Chromium's compile hint, which
 // has every function in them compiled as the script loads, off the main thread where it can;
 // other browsers read it as a comment. The entry script is left as it is: the greeting waits for it.
+//
+// A web build made as "Uat" or "Production" is checked first, by the rules the app applies at
+// start-up (src/services/settingRules.js), against the settings the export will read: the
+// environment and the project's .env files. Each bad one is named and nothing is built.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import * as expoEnv from '@expo/env';
+
+import settingRules from '../src/services/settingRules.js';
 
 const SHARED = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g;
 
@@ -60,10 +68,33 @@ export function markEagerScripts(dir) {
 }
 
 /**
+ * The settings a web export of `projectRoot` reads: `env`, over the values of the .env files an
+ * export loads (its mode is production), as the export itself merges them.
+ * @param {string} projectRoot
+ * @param {Record<string, string | undefined>} [env]
+ */
+export function exportSettings(projectRoot, env = process.env) {
+  if (!expoEnv.isEnabled()) return env;
+  const files = expoEnv.parseProjectEnv(projectRoot, { mode: 'production', silent: true });
+  return { ...files.env, ...env };
+}
+
+/** The problems of a web build's settings, one line naming each; none for a development build. */
+export const webSettingProblems = (env) => settingRules.buildSettingProblems(env);
+
+/**
  * Exports the web build into `out` afresh (offline, cache cleared), defers its shared script and
- * marks the scripts to compile as they load.
+ * marks the scripts to compile as they load. A release build whose settings break the app's rules
+ * is not made: each bad setting is named and 1 returned.
  */
 export function exportWeb(out = 'dist/web', stdio = 'inherit') {
+  const problems = webSettingProblems(exportSettings(process.cwd()));
+  if (problems.length > 0) {
+    process.stderr.write(
+      `web export: the build's settings are refused (see .env.example):\n${problems.map((p) => `  - ${p}`).join('\n')}\n`,
+    );
+    return 1;
+  }
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],

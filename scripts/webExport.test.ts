@@ -1,9 +1,16 @@
 /** @jest-environment node */
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { deferSharedScripts, markEagerScripts } from './webExport.mjs';
+import {
+  deferSharedScripts,
+  exportSettings,
+  exportWeb,
+  markEagerScripts,
+  webSettingProblems,
+} from './webExport.mjs';
+import { RELEASE_APP_SETTINGS } from './nativeChecks';
 
 const page = (scripts: string) =>
   `<html><head><title>t</title></head><body><div id="root"></div>${scripts}</body></html>`;
@@ -76,5 +83,66 @@ describe('the scripts compiled as they load', () => {
     write('AppRoot-cd34.js', 'a();');
     expect(() => markEagerScripts(dir)).toThrow(/WeatherforecastScreen/);
     expect(read('AppRoot-cd34.js')).toBe('a();');
+  });
+});
+
+describe('the settings of a release web build', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'web-settings-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('are those of the environment over the .env files the export loads', () => {
+    writeFileSync(
+      join(dir, '.env'),
+      'EXPO_PUBLIC_ENVIRONMENT=Uat\nEXPO_PUBLIC_BASE_URL=http://main.test\nEXPO_PUBLIC_SHOP_URL=http://shop.test\n',
+    );
+    writeFileSync(join(dir, '.env.production'), 'EXPO_PUBLIC_AUDIENCE=from-production-file\n');
+    const settings = exportSettings(dir, { EXPO_PUBLIC_SHOP_URL: 'https://shop.test' });
+    expect(settings).toMatchObject({
+      EXPO_PUBLIC_ENVIRONMENT: 'Uat',
+      EXPO_PUBLIC_BASE_URL: 'http://main.test',
+      EXPO_PUBLIC_AUDIENCE: 'from-production-file',
+      EXPO_PUBLIC_SHOP_URL: 'https://shop.test',
+    });
+  });
+
+  it.each([
+    ['a development build, however its values look', { EXPO_PUBLIC_BASE_URL: 'http://x.test' }, []],
+    ['a production build of good values', { ...RELEASE_APP_SETTINGS }, []],
+    [
+      'a UAT build with a root in the clear and a missing token',
+      {
+        ...RELEASE_APP_SETTINGS,
+        EXPO_PUBLIC_ENVIRONMENT: 'Uat',
+        EXPO_PUBLIC_BASE_DRAVO_API: 'http://station.test',
+        EXPO_PUBLIC_GUEST_TOKEN: '',
+      },
+      [
+        'EXPO_PUBLIC_BASE_DRAVO_API must use https in the Uat build',
+        'EXPO_PUBLIC_GUEST_TOKEN is missing; the Uat build needs it',
+      ],
+    ],
+  ])('%s', (_, env, problems) => {
+    expect(webSettingProblems(env)).toEqual(problems);
+  });
+
+  it('stop the export, naming each, before anything is built', () => {
+    const saved = process.env;
+    const written: string[] = [];
+    const write = jest.spyOn(process.stderr, 'write').mockImplementation((text) => {
+      written.push(String(text));
+      return true;
+    });
+    process.env = { ...saved, ...RELEASE_APP_SETTINGS, EXPO_PUBLIC_BASE_URL: 'http://main.test' };
+    try {
+      expect(exportWeb(join(dir, 'out'), 'pipe')).toBe(1);
+    } finally {
+      process.env = saved;
+      write.mockRestore();
+    }
+    expect(written.join('')).toMatch(/EXPO_PUBLIC_BASE_URL must use https in the Production build/);
+    expect(existsSync(join(dir, 'out'))).toBe(false);
   });
 });

@@ -10,7 +10,39 @@ import { pickLanguage } from './pickLanguage';
 import { pickLanguageNow } from './pickLanguageNow';
 import { markGreetingShown } from './splashClock';
 
-type Loaded = { AppRoot: typeof AppRootType } | 'failed' | undefined;
+/** A build setting the app refused as it loaded (see src/services/settingRules.js). */
+type SettingProblem = { setting: string; en: string; th: string };
+
+type Loaded =
+  | { AppRoot: typeof AppRootType }
+  | { failed: 'network' }
+  | { failed: 'settings'; problems: readonly SettingProblem[] }
+  | undefined;
+
+/**
+ * The problems of a build setting refused while the app's code loaded, or undefined for another
+ * failure. Told by its name and fields: the error's class lies in the code that failed to load.
+ */
+function settingProblemsOf(error: unknown): readonly SettingProblem[] | undefined {
+  if (!(error instanceof Error) || error.name !== 'ConfigurationError') return undefined;
+  const { problems } = error as Error & { problems?: unknown };
+  return Array.isArray(problems) && problems.length > 0 ? problems : undefined;
+}
+
+/** What the start says when it cannot go on, in the chosen language. */
+function failureText(loaded: Exclude<Loaded, { AppRoot: unknown } | undefined>, thai: boolean) {
+  if (loaded.failed === 'network') {
+    return thai
+      ? 'เปิดแอปไม่สำเร็จ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง'
+      : 'The app could not start. Check your connection and try again.';
+  }
+  // Only a new build mends a setting, so the message names each for whoever made it.
+  const lines = loaded.problems.map((p) => `${p.setting} ${thai ? p.th : p.en}`);
+  const title = thai
+    ? 'แอปรุ่นนี้เปิดไม่ได้ เพราะตั้งค่าการสร้างแอปไว้ไม่ถูกต้อง:'
+    : 'This build of the app cannot start: its build settings are wrong.';
+  return [title, ...lines].join('\n');
+}
 
 /**
  * The first thing drawn: the splash greeting, which needs none of the app behind it. Once it
@@ -42,7 +74,8 @@ export function Boot({ load = loadApp }: { load?: typeof loadApp }) {
         (module) => live && setLoaded(module),
         (error: unknown) => {
           debugLog('app code failed to load', error instanceof Error ? error.message : error);
-          if (live) setLoaded('failed');
+          const problems = settingProblemsOf(error);
+          if (live) setLoaded(problems ? { failed: 'settings', problems } : { failed: 'network' });
         },
       );
     // Only once the greeting is on screen: the app's code takes a while to read, and reading it
@@ -65,22 +98,23 @@ export function Boot({ load = loadApp }: { load?: typeof loadApp }) {
   }, []);
 
   const AppRoot: ComponentType<{ language: string; onShown: () => void }> | undefined =
-    loaded && loaded !== 'failed' ? loaded.AppRoot : undefined;
+    loaded && 'AppRoot' in loaded ? loaded.AppRoot : undefined;
+  const failure = loaded && 'failed' in loaded ? loaded : undefined;
+  const thai = language === 'TH';
 
   return (
     <View style={styles.root}>
       {!covered && <SplashView local={language} />}
-      {loaded === 'failed' && (
+      {failure && (
         <FailureNotice
-          message={
-            language === 'TH'
-              ? 'เปิดแอปไม่สำเร็จ กรุณาตรวจสอบการเชื่อมต่อแล้วลองใหม่อีกครั้ง'
-              : 'The app could not start. Check your connection and try again.'
-          }
-          action={language === 'TH' ? 'ลองใหม่' : 'Try again'}
-          onAction={retry}
+          message={failureText(failure, thai)}
+          {...(failure.failed === 'network' && {
+            action: thai ? 'ลองใหม่' : 'Try again',
+            onAction: retry,
+          })}
           color="#ffffff"
           style={styles.failure}
+          testID={`start-failure-${failure.failed}`}
         />
       )}
       {AppRoot && language !== undefined && (

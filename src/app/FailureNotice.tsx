@@ -4,8 +4,9 @@ import { Text } from '@/components/Text';
 
 type Props = {
   message: string;
-  action: string;
-  onAction: () => void;
+  /** The one way forward; a failure that no retry can mend has none. */
+  action?: string;
+  onAction?: () => void;
   /** Where the notice sits and what lies behind it. */
   style?: StyleProp<ViewStyle>;
   /** The message's colour; the kit's grey by default. */
@@ -13,18 +14,20 @@ type Props = {
   testID?: string;
 };
 
-/** A failure said in one line with the one way forward: a message above a green button. */
+/** A failure said in one line with the one way forward, if any: a message above a green button. */
 export function FailureNotice({ message, action, onAction, style, color, testID }: Props) {
   return (
     <View style={style} testID={testID}>
       <Text size={18} weight="semibold" color={color} style={styles.message}>
         {message}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onAction} style={styles.button}>
-        <Text size={16} color="#ffffff">
-          {action}
-        </Text>
-      </Pressable>
+      {action !== undefined && (
+        <Pressable accessibilityRole="button" onPress={onAction} style={styles.button}>
+          <Text size={16} color="#ffffff">
+            {action}
+          </Text>
+        </Pressable>
+      )}
     </View>
   );
 }

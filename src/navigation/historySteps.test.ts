@@ -39,11 +39,42 @@ describe('screens above the root', () => {
       1,
     ],
     [
+      'a screen over the whole app above one pushed inside a tab',
+      stack([
+        route(
+          'Home',
+          tabs([route('Forecast'), route('Others', stack([route('Menu'), route('Settings')]))], 1),
+        ),
+        route('Contact'),
+      ]),
+      2,
+    ],
+    [
+      'two screens over the app above two pushed inside a tab',
+      stack([
+        route('MainPage', tabs([route('Home', stack([route('A'), route('B'), route('C')]))], 0)),
+        route('Settings'),
+        route('Contact'),
+      ]),
+      4,
+    ],
+    [
+      'screens pushed in a tab not chosen',
+      stack([
+        route(
+          'Home',
+          tabs([route('Forecast', stack([route('List'), route('Detail')])), route('Others')], 1),
+        ),
+        route('Contact'),
+      ]),
+      1,
+    ],
+    [
       'a tab other than the first',
       stack([route('DravoPage', tabs([route('Station'), route('Map')], 1))]),
       0,
     ],
-  ])('%s: %p', (_, state, depth) => {
+  ])('%s', (_, state, depth) => {
     expect(depthOf(state)).toBe(depth);
   });
 });

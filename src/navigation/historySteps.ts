@@ -21,17 +21,19 @@ export type HistoryStep =
   | { kind: 'replace'; back: number };
 
 /**
- * The screens opened above the root's first route: in every stack on the focused path, the
- * routes below the focused one. Tabs add none: choosing a tab opens nothing above another.
+ * The screens opened above the root's first route: in every stack, each route above its first,
+ * and what was opened inside each route it holds, down to the focused one. A screen that opens
+ * over the whole app leaves the screens pushed inside a tab below it counted, so closing it
+ * goes back one, not to the tab's first screen. Tabs add none: choosing a tab opens nothing
+ * above another, and only the chosen tab's screens lie below what shows.
  */
 export function depthOf(state: AnyState | undefined): number {
-  let depth = 0;
-  for (let current = state; current;) {
-    const index = current.index ?? current.routes.length - 1;
-    // A tab navigator keeps a history of tabs; a stack's routes are its history.
-    if (!current.history) depth += index;
-    current = current.routes[index]?.state;
-  }
+  if (!state) return 0;
+  const index = state.index ?? state.routes.length - 1;
+  // A tab navigator keeps a history of tabs; a stack's routes are its history.
+  if (state.history) return depthOf(state.routes[index]?.state);
+  let depth = index;
+  for (const route of state.routes.slice(0, index + 1)) depth += depthOf(route.state);
   return depth;
 }
 

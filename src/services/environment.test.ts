@@ -110,6 +110,39 @@ describe('the production record', () => {
   );
 });
 
+describe('a release record with several bad settings', () => {
+  it('names each in one error, in English and in Thai', () => {
+    const values = {
+      ...RELEASE,
+      ENVIRONMENT: 'Production',
+      BASE_URL: 'http://main.test',
+      GUEST_TOKEN: '',
+      SHOP_URL: 'http://shop.test',
+    };
+    let thrown: unknown;
+    try {
+      createEnvironmentConfig(values);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(ConfigurationError);
+    const { problems, message } = thrown as ConfigurationError;
+    expect(problems).toEqual([
+      {
+        setting: 'EXPO_PUBLIC_BASE_URL',
+        en: 'must use https in the Production build',
+        th: 'ต้องใช้ https ในแอปรุ่น Production',
+      },
+      expect.objectContaining({
+        setting: 'EXPO_PUBLIC_GUEST_TOKEN',
+        en: expect.stringMatching(/missing/),
+      }),
+      expect.objectContaining({ setting: 'EXPO_PUBLIC_SHOP_URL' }),
+    ]);
+    expect(message.split('\n')).toHaveLength(3);
+  });
+});
+
 describe('the development record', () => {
   it('fills unset values from the stand-in defaults and allows plain HTTP', () => {
     const config = createEnvironmentConfig({
@@ -154,5 +187,19 @@ describe('cipher settings', () => {
     ['CIPHER_KDF_HASH', 'sha256'],
   ])('refuses %s %p', (name, value) => {
     expect(() => createCipherSettings({ [name]: value })).toThrow(`EXPO_PUBLIC_${name}`);
+  });
+});
+
+describe("the build's own settings", () => {
+  it('stop the app at start-up, naming every bad one at once', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./settings', () => ({
+        ...jest.requireActual('./settings'),
+        settings: { ...RELEASE, ENVIRONMENT: 'Uat', BASE_URL: 'http://main.test', CIPHER_IV: 'zz' },
+      }));
+      expect(() => require('./environment')).toThrow(
+        /EXPO_PUBLIC_BASE_URL must use https[^]*EXPO_PUBLIC_CIPHER_IV must be 32/,
+      );
+    });
   });
 });

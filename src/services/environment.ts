@@ -1,7 +1,15 @@
-import { DEVELOPMENT_DEFAULTS, settings, variableName, type SettingName } from './settings';
+import { DEVELOPMENT_DEFAULTS, settings, type SettingName } from './settings';
+import {
+  ConfigurationError,
+  KDF_HASHES,
+  OPTIONAL_ADDRESSES,
+  normalRoot,
+  selectEnvironment,
+  settingProblems,
+  type EnvironmentName,
+} from './settingRules';
 
-/** Which record of settings a build carries. */
-export type EnvironmentName = 'Development' | 'Uat' | 'Production';
+export { ConfigurationError, KDF_HASHES, selectEnvironment, type EnvironmentName };
 
 /** Outside endpoints and fixed credentials of the build; read-only for the life of the process. */
 export type EnvironmentConfig = Readonly<{
@@ -22,7 +30,6 @@ export type EnvironmentConfig = Readonly<{
 }>;
 
 /** Pseudo-random functions the password cipher's key derivation may use. */
-export const KDF_HASHES = ['SHA1', 'SHA256'] as const;
 export type KdfHash = (typeof KDF_HASHES)[number];
 
 /** The password cipher's settings; the main API holds the same three values and hash. */
@@ -34,124 +41,72 @@ export type CipherSettings = Readonly<{
   kdfHash: KdfHash;
 }>;
 
-/** A build setting that is missing or malformed; start-up stops with this message. */
-export class ConfigurationError extends Error {
-  name = 'ConfigurationError';
-}
-
-/** The record a build uses: exactly "Uat" or "Production", anything else is development. */
-export function selectEnvironment(value: string | undefined): EnvironmentName {
-  if (value === 'Uat' || value === 'Production') return value;
-  return 'Development';
-}
-
 type SettingValues = Readonly<Partial<Record<SettingName, string | undefined>>>;
 
-const ROOT_FORM = /^(https?):\/\/[^\s/?#\\@]+(\/[^\s?#\\]*)?$/i;
-
 /**
- * Reads the settings of one record. A development build fills what is unset from the stand-in's
- * defaults and may reach it by plain HTTP; the UAT and production records need every value set
- * and every root on HTTPS, so a release never talks to a server in the clear.
+ * The values of `names` in `values` for the record `ENVIRONMENT` selects, by the build setting
+ * rules (./settingRules.js): a development build fills what is unset from the stand-in's defaults
+ * and may reach it by plain HTTP; the UAT and production records need every value set and every
+ * address on HTTPS, so a release never talks to a server in the clear. Throws
+ * `ConfigurationError` naming each setting that breaks a rule.
  */
-function settingReader(values: SettingValues, environment: EnvironmentName) {
-  const isDevelopment = environment === 'Development';
-
-  const text = (name: SettingName): string => {
+function readSettings<Name extends SettingName>(
+  values: SettingValues,
+  names: readonly Name[],
+): Record<Name, string> {
+  const problems = settingProblems(values, DEVELOPMENT_DEFAULTS, names);
+  if (problems.length > 0) throw new ConfigurationError(problems);
+  const development = selectEnvironment(values.ENVIRONMENT) === 'Development';
+  const read = {} as Record<Name, string>;
+  for (const name of names) {
     const given = values[name];
     // An empty variable (as `.env.example` leaves some) counts as unset.
-    if (given !== undefined && given !== '') return given;
-    if (isDevelopment) return DEVELOPMENT_DEFAULTS[name];
-    throw new ConfigurationError(
-      `The build setting ${variableName(name)} is missing; the ${environment} build needs it.`,
-    );
-  };
-
-  const root = (name: SettingName): string => {
-    const value = text(name).replace(/\/+$/, '');
-    const form = ROOT_FORM.exec(value);
-    if (!form) {
-      throw new ConfigurationError(
-        `The build setting ${variableName(name)} must be an http(s) root such as https://api.example.com.`,
-      );
-    }
-    if (!isDevelopment && form[1].toLowerCase() !== 'https') {
-      throw new ConfigurationError(
-        `The build setting ${variableName(name)} must use https in the ${environment} build.`,
-      );
-    }
-    return value;
-  };
-
-  return { text, root };
-}
-
-// Addresses the app fetches or opens that a build may leave unset (the feature is then off).
-const OPTIONAL_ADDRESSES: readonly SettingName[] = [
-  'PLACES_API_ROOT',
-  'MAP_TILE_URL',
-  'APP_STORE_URL',
-  'PLAY_STORE_URL',
-  'SHOP_URL',
-  'HOW_TO_URL',
-  'USER_GUIDE_URL',
-];
-
-/**
- * Release builds carry no plain-HTTP address: a place search, map tiles or a store or shop page
- * in the clear could be read or swapped on the way. A development build may use any, for the
- * stand-in. Throws `ConfigurationError` naming the first setting that breaks the rule.
- */
-function refusePlainAddresses(values: SettingValues): void {
-  if (selectEnvironment(values.ENVIRONMENT) === 'Development') return;
-  for (const name of OPTIONAL_ADDRESSES) {
-    const value = values[name];
-    if (value && !/^https:\/\//i.test(value)) {
-      throw new ConfigurationError(
-        `The build setting ${variableName(name)} must use https in the ${selectEnvironment(values.ENVIRONMENT)} build.`,
-      );
-    }
+    read[name] = given ? given : development ? DEVELOPMENT_DEFAULTS[name] : '';
   }
+  return read;
 }
+
+const RECORD = [
+  'BASE_URL',
+  'BASE_DRAVO_API',
+  'AUDIENCE',
+  'OMISE_TOKEN_BASE_URL',
+  'OMISE_PRIVATE_KEY',
+  'GUEST_TOKEN',
+] as const;
+const CIPHER = ['CIPHER_PASSPHRASE', 'CIPHER_SALT', 'CIPHER_IV', 'CIPHER_KDF_HASH'] as const;
 
 /** Builds the frozen record of `values` as the record `ENVIRONMENT` selects; throws `ConfigurationError`. */
 export function createEnvironmentConfig(values: SettingValues): EnvironmentConfig {
-  refusePlainAddresses(values);
-  const { text, root } = settingReader(values, selectEnvironment(values.ENVIRONMENT));
+  // The addresses are checked here too, though read where they are used: a release build with
+  // one of them in the clear stops at start-up.
+  const read = readSettings(values, [...RECORD, ...(OPTIONAL_ADDRESSES as SettingName[])]);
   return Object.freeze({
-    BASE_URL: root('BASE_URL'),
-    BASE_DRAVO_API: root('BASE_DRAVO_API'),
-    AUDIENCE: text('AUDIENCE'),
+    BASE_URL: normalRoot(read.BASE_URL),
+    BASE_DRAVO_API: normalRoot(read.BASE_DRAVO_API),
+    AUDIENCE: read.AUDIENCE,
     OMISE: Object.freeze({
-      TOKEN_BASE_URL: root('OMISE_TOKEN_BASE_URL'),
-      PRIVATE_KEY: text('OMISE_PRIVATE_KEY'),
+      TOKEN_BASE_URL: normalRoot(read.OMISE_TOKEN_BASE_URL),
+      PRIVATE_KEY: read.OMISE_PRIVATE_KEY,
     }),
-    GUEST_TOKEN: text('GUEST_TOKEN'),
+    GUEST_TOKEN: read.GUEST_TOKEN,
   });
 }
 
 /** Builds the cipher settings of `values` by the same record rules; throws `ConfigurationError`. */
 export function createCipherSettings(values: SettingValues): CipherSettings {
-  const { text } = settingReader(values, selectEnvironment(values.ENVIRONMENT));
-  const iv = text('CIPHER_IV');
-  if (!/^[0-9a-f]{32}$/i.test(iv)) {
-    throw new ConfigurationError(
-      `The build setting ${variableName('CIPHER_IV')} must be 32 hexadecimal digits.`,
-    );
-  }
-  const kdfHash = text('CIPHER_KDF_HASH') as KdfHash;
-  if (!KDF_HASHES.includes(kdfHash)) {
-    throw new ConfigurationError(
-      `The build setting ${variableName('CIPHER_KDF_HASH')} must be one of ${KDF_HASHES.join(', ')}.`,
-    );
-  }
+  const read = readSettings(values, CIPHER);
   return Object.freeze({
-    passphrase: text('CIPHER_PASSPHRASE'),
-    salt: text('CIPHER_SALT'),
-    iv,
-    kdfHash,
+    passphrase: read.CIPHER_PASSPHRASE,
+    salt: read.CIPHER_SALT,
+    iv: read.CIPHER_IV,
+    kdfHash: read.CIPHER_KDF_HASH as KdfHash,
   });
 }
+
+// Every setting is checked before any is read, so that start-up names each bad one at once.
+const problems = settingProblems(settings, DEVELOPMENT_DEFAULTS);
+if (problems.length > 0) throw new ConfigurationError(problems);
 
 /** The record this build was made with. */
 export const ENVIRONMENT: EnvironmentName = selectEnvironment(settings.ENVIRONMENT);

@@ -40,9 +40,6 @@ const raw = {
 
 export type SettingName = keyof typeof raw;
 
-/** The full build-variable name of a setting, as `.env.example` lists it. */
-export const variableName = (name: SettingName) => `EXPO_PUBLIC_${name}`;
-
 /** Values that make a development build talk to the local stand-in with no set-up at all. */
 export const DEVELOPMENT_DEFAULTS: Readonly<Record<SettingName, string>> = Object.freeze({
   ENVIRONMENT: 'development',
