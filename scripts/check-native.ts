@@ -19,7 +19,12 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import { PHONE_SETTINGS } from '../plugins/phoneSettings';
-import { checkAndroidManifest, checkIosProject, type BuildExpectation } from './nativeChecks';
+import {
+  checkAndroidManifest,
+  checkAndroidStrings,
+  checkIosProject,
+  type BuildExpectation,
+} from './nativeChecks';
 
 const ROOT = resolve(__dirname, '..');
 const APP = 'ZORVEL';
@@ -139,6 +144,9 @@ async function checkAndroid(dir: string, expected: BuildExpectation, pushFile: b
     read(dir, 'android/app/src/main/AndroidManifest.xml'),
     libraryManifests(),
     expected,
+  );
+  faults.push(
+    ...(await checkAndroidStrings(read(dir, 'android/app/src/main/res/values/strings.xml'))),
   );
   const copied = existsSync(join(dir, 'android/app/google-services.json'));
   const applied = read(dir, 'android/app/build.gradle').includes('com.google.gms.google-services');
