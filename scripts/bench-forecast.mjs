@@ -270,18 +270,29 @@ async function benchRun(path, run) {
     await page.waitForTimeout(500);
     writeFileSync(traceFile, await browser.stopTracing());
   }
-  await page.waitForFunction(
-    () => {
-      const bench = window.__forecastBench;
-      return (
-        bench?.all !== undefined &&
-        bench.first !== undefined &&
-        performance.now() - bench.lastLongEnd > 1000
-      );
-    },
-    null,
-    { timeout: 120000 },
-  );
+  await page
+    .waitForFunction(
+      () => {
+        const bench = window.__forecastBench;
+        return (
+          bench?.all !== undefined &&
+          bench.first !== undefined &&
+          performance.now() - bench.lastLongEnd > 1000
+        );
+      },
+      null,
+      { timeout: 120000 },
+    )
+    .catch(async (error) => {
+      // say how far the run came: which mark is missing, or whether long tasks went on
+      const state = await page.evaluate(() => ({
+        ...window.__forecastBench,
+        now: performance.now(),
+      }));
+      throw new Error(`run ${run + 1} ${path} did not settle: ${JSON.stringify(state)}`, {
+        cause: error,
+      });
+    });
   const marks = await page.evaluate(() => {
     const bench = window.__forecastBench;
     // scripts fetched because of the press: a screen's code loaded on its first open
