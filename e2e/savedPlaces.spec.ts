@@ -129,6 +129,8 @@ for (const t of [
         await app.getByTestId('plot-add').click();
       }
       await expect(app.locator('[data-testid^="drawing-vertex-"]')).toHaveCount(3);
+      await app.getByTestId('plot-coordinate').click();
+      await expect(app.getByTestId('drawing-search-message')).toBeVisible();
       await app.screenshot({ path: shot(`plot-drawn-${t.locale}`) });
       await app.getByTestId('plot-save').click();
       await app.getByTestId('plot-name-input').fill('Rice field');

@@ -1,7 +1,7 @@
 // Benchmark of the forecast screen (not a test): opens it in Chromium with the CPU slowed four
 // times, on two paths, and prints the time from the press on the main home's forecast tile to
-// the first page drawn and to all pages built, with the median, the fastest and the slowest run,
-// each beside its target.
+// the first page painted and to all pages built, with the median, the fastest and the slowest
+// run, each beside its target.
 //
 //   npm run export:web && node scripts/bench-forecast.mjs [web build folder] [runs]
 //
@@ -13,8 +13,15 @@
 //
 // "First page" is the frame in which the page on screen is drawn as far as a phone-sized window
 // shows it: its card and boxes and the first five hours of its 24-hour row, with every picture in
-// the window loaded, and it lies at the window's centre with its screen on top; its time is read when that frame begins (its style, layout and paint still to
-// come). "Painted" is the task right after that frame, once the page is on screen.
+// the window loaded, and it lies at the window's centre with its screen on top. Its time, the one
+// held to the target, is when that frame has been painted, which is what a user sees: Chromium
+// runs a frame's animation callbacks and then, in the same task, its style, layout and paint, so
+// a task posted from the callback runs once the frame is painted and handed to the compositor
+// (raster and display follow off the main thread, where the page cannot time them). The task is
+// posted at the highest priority (`scheduler.postTask`, "user-blocking"), so work queued earlier,
+// such as the next slice of React's rendering of the other pages, does not run first; a timer
+// would also be clamped and queued behind it. "Frame start" is when that frame's callbacks began,
+// its style, layout and paint still to come.
 // Also printed: the longest task of the browser's main thread from the first page until the pages
 // are built and it has been free of long tasks for a second, the longest a swipe or a press could
 // wait while the other pages are built.
@@ -47,7 +54,7 @@ const LONGEST_TASK_TARGET_MS = 100;
 /** The fresh visit's press comes this long after the main home shows. */
 const FRESH_PRESS_DELAY_MS = 1500;
 // BENCH_TRACE=file.json records a Chromium performance trace of the first run, from the press
-// until shortly after the first page (user-timing marks "bench-press" and "bench-first").
+// until shortly after the first page (user-timing marks "bench-press", "bench-first-frame" and "bench-first").
 const traceFile = process.env.BENCH_TRACE;
 const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -213,19 +220,31 @@ async function benchRun(path, run) {
         const shownPictures = [...page.querySelectorAll('img')].filter(inWindow);
         return hours.length >= columns && shownPictures.every(loaded);
       };
+      // The first task after the frame's own style, layout and paint, ahead of any queued before.
+      const afterPaint = (callback) => {
+        if (globalThis.scheduler?.postTask) {
+          void scheduler.postTask(callback, { priority: 'user-blocking' });
+          return;
+        }
+        const channel = new MessageChannel();
+        channel.port1.onmessage = callback;
+        channel.port2.postMessage(null);
+      };
       // The clock is read in the frame's callback, not taken from its argument: a frame that
       // waited behind a long task carries the time it was due, which can lie before the press.
       const everyFrame = () => {
         const now = performance.now();
-        if (marks.first === undefined && shownPageDrawn()) {
-          marks.first = now - marks.press;
+        if (marks.frameStart === undefined && shownPageDrawn()) {
+          marks.frameStart = now - marks.press;
           marks.firstAt = now;
-          performance.mark('bench-first');
-          // the task after the frame's own style, layout and paint
-          setTimeout(() => (marks.painted = performance.now() - marks.press), 0);
+          performance.mark('bench-first-frame');
+          afterPaint(() => {
+            marks.first = performance.now() - marks.press;
+            performance.mark('bench-first');
+          });
         }
         if (marks.all === undefined && count() >= total) marks.all = now - marks.press;
-        if (marks.first === undefined || marks.all === undefined) {
+        if (marks.frameStart === undefined || marks.all === undefined) {
           requestAnimationFrame(everyFrame);
         }
       };
@@ -251,14 +270,29 @@ async function benchRun(path, run) {
     await page.waitForTimeout(500);
     writeFileSync(traceFile, await browser.stopTracing());
   }
-  await page.waitForFunction(
-    () => {
-      const bench = window.__forecastBench;
-      return bench?.all !== undefined && performance.now() - bench.lastLongEnd > 1000;
-    },
-    null,
-    { timeout: 120000 },
-  );
+  await page
+    .waitForFunction(
+      () => {
+        const bench = window.__forecastBench;
+        return (
+          bench?.all !== undefined &&
+          bench.first !== undefined &&
+          performance.now() - bench.lastLongEnd > 1000
+        );
+      },
+      null,
+      { timeout: 120000 },
+    )
+    .catch(async (error) => {
+      // say how far the run came: which mark is missing, or whether long tasks went on
+      const state = await page.evaluate(() => ({
+        ...window.__forecastBench,
+        now: performance.now(),
+      }));
+      throw new Error(`run ${run + 1} ${path} did not settle: ${JSON.stringify(state)}`, {
+        cause: error,
+      });
+    });
   const marks = await page.evaluate(() => {
     const bench = window.__forecastBench;
     // scripts fetched because of the press: a screen's code loaded on its first open
@@ -271,8 +305,8 @@ async function benchRun(path, run) {
   results[path].push(marks);
   const fetched = marks.scripts.length > 0 ? `; fetched ${marks.scripts.join(', ')}` : '';
   process.stdout.write(
-    `run ${run + 1} ${path}: first page ${marks.first.toFixed(0)} ms ` +
-      `(painted ${marks.painted.toFixed(0)} ms), ` +
+    `run ${run + 1} ${path}: first page painted ${marks.first.toFixed(0)} ms ` +
+      `(frame start ${marks.frameStart.toFixed(0)} ms), ` +
       `all ${total} pages ${marks.all.toFixed(0)} ms, ` +
       `longest task ${marks.longest.toFixed(0)} ms${fetched}\n`,
   );
@@ -296,12 +330,12 @@ for (const [path, label] of [
   const list = results[path];
   process.stdout.write(
     `${label}:\n` +
-      `  first page ${verdict(
+      `  first page painted ${verdict(
         list.map((r) => r.first),
         FIRST_PAGE_TARGET_MS,
       )}\n` +
-      `  painted    ${spread(list.map((r) => r.painted))}\n` +
-      `  all pages  ${spread(list.map((r) => r.all))}\n` +
+      `  its frame's start  ${spread(list.map((r) => r.frameStart))}\n` +
+      `  all pages          ${spread(list.map((r) => r.all))}\n` +
       `  longest task after the first page ${verdict(
         list.map((r) => r.longest),
         LONGEST_TASK_TARGET_MS,

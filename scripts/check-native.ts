@@ -24,6 +24,7 @@ import { SIGN_IN_SETTINGS } from '../plugins/signInSettings';
 import {
   RELEASE_APP_SETTINGS,
   checkAndroidManifest,
+  checkAndroidStrings,
   checkIosProject,
   type BuildExpectation,
   type SignInExpectation,
@@ -171,12 +172,14 @@ const readIf = (dir: string, path: string) =>
   existsSync(join(dir, path)) ? read(dir, path) : undefined;
 
 async function checkAndroid(dir: string, expected: BuildExpectation, pushFile: boolean) {
+  const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
   const faults = await checkAndroidManifest(
     read(dir, 'android/app/src/main/AndroidManifest.xml'),
     libraryManifests(),
     expected,
-    read(dir, 'android/app/src/main/res/values/strings.xml'),
+    strings,
   );
+  faults.push(...(await checkAndroidStrings(strings)));
   const copied = existsSync(join(dir, 'android/app/google-services.json'));
   const applied = read(dir, 'android/app/build.gradle').includes('com.google.gms.google-services');
   if (pushFile && !(copied && applied))

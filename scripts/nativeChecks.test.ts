@@ -3,6 +3,7 @@ import plist from '@expo/plist';
 
 import {
   checkAndroidManifest,
+  checkAndroidStrings,
   checkIosProject,
   parseStrings,
   type IosProject,
@@ -163,6 +164,31 @@ describe('the Android sign-in keys', () => {
   });
 });
 
+describe('the Android strings check', () => {
+  const stringsXml = (style: string) => `<resources>
+  <string name="app_name">ZORVEL</string>
+  ${style}
+</resources>`;
+
+  it.each([
+    [
+      'the light style',
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+      [],
+    ],
+    ['no style (the system UI module not installed)', '', [/dark mode \(style missing\)/]],
+    [
+      'the automatic style',
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+      [/dark mode \(style automatic\)/],
+    ],
+  ])('with %s', async (_, style, faults) => {
+    expect(await checkAndroidStrings(stringsXml(style))).toEqual(
+      faults.map((fault) => expect.stringMatching(fault)),
+    );
+  });
+});
+
 const ENGLISH = {
   NSCameraUsageDescription: 'ZORVEL reads station QR codes and takes your photos.',
   NSPhotoLibraryUsageDescription: 'ZORVEL lets you choose pictures to post.',
@@ -189,6 +215,7 @@ function iosProject(
       ...ENGLISH,
       CFBundleURLTypes: [{ CFBundleURLSchemes: ['zorvel'] }],
       GADApplicationIdentifier: ADS,
+      UIUserInterfaceStyle: 'Light',
       ...info,
     }),
     strings: { en: strings(ENGLISH), th: strings(THAI) },
@@ -282,6 +309,11 @@ describe('the iOS project check', () => {
       [/push entitlement is development/],
     ],
     ['no notice sound', iosProject({}, { pbxproj: '' }), [/customSound.wav/]],
+    [
+      "the phone's dark mode followed",
+      iosProject({ UIUserInterfaceStyle: 'Automatic' }),
+      [/follows the phone's dark mode/],
+    ],
   ])('finds %s', (_, project, faults) => {
     expect(checkIosProject(project, ios)).toEqual(
       expect.arrayContaining(faults.map((fault) => expect.stringMatching(fault))),

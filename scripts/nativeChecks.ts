@@ -227,6 +227,22 @@ async function androidSignInFaults(
 }
 
 /**
+ * Faults of the generated Android strings.xml: the app is drawn light only, and Android keeps
+ * its own parts (alerts, pickers, the window behind the app) light too only when the system UI
+ * module finds the style there. Without it a phone in dark mode draws them dark under the app.
+ */
+export async function checkAndroidStrings(stringsXml: string): Promise<string[]> {
+  const resources = ((await XML.parseXMLAsync(stringsXml)) as { resources?: XmlNode }).resources;
+  const style = children(resources, 'string').find(
+    (s) => attr(s, 'name') === 'expo_system_ui_user_interface_style',
+  );
+  const value = (style as { _?: string } | undefined)?._;
+  return value === 'light'
+    ? []
+    : [`Android's system parts follow the phone's dark mode (style ${value ?? 'missing'})`];
+}
+
+/**
  * Reads an InfoPlist.strings file as `KEY = "text";` lines. Throws on a line of another form,
  * such as a text with an unescaped quote, which the phone would fail to read.
  */
@@ -337,6 +353,8 @@ export function checkIosProject(project: IosProject, expected: BuildExpectation)
 
   faults.push(...iosSignInFaults(info, schemes, expected.signIn));
 
+  if (info.UIUserInterfaceStyle !== 'Light')
+    faults.push(`iOS follows the phone's dark mode (${String(info.UIUserInterfaceStyle)})`);
   if (info.GADApplicationIdentifier !== expected.adsAppId)
     faults.push(
       `the iOS ads app id is ${String(info.GADApplicationIdentifier)}, not ${expected.adsAppId}`,

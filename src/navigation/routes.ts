@@ -61,13 +61,6 @@ export const ROOT_ROUTES = [
 /** Registered after the 53 routes above: notice taps and the forecast avatar open the photo feed here. */
 export const NOTEBOOK_ROUTE = 'Notebook';
 
-export const MAIN_TABS = [
-  'MainFeedTab',
-  'MainCoinTab',
-  'MainHomeTab',
-  'MainActivityTab',
-  'MainProfileTab',
-] as const;
 export const MAIN_FEED_ROUTES = ['MainFeed', 'WeatherforecastCurasolImage'] as const;
 export const MAIN_COIN_ROUTES = ['MainCoin', 'CoinStatement'] as const;
 export const MAIN_ACTIVITY_ROUTES = ['MainActivity'] as const;
@@ -85,7 +78,6 @@ export const MAIN_HOME_ROUTES = [
   'WeatherforecastMapsNear',
 ] as const;
 
-export const HOME_TABS = ['Home', 'Satellite', 'MainHomeTab', 'TakePhoto', 'Others'] as const;
 export const HOME_STACK_ROUTES = [
   'Weatherforecast',
   'LocationSettingDisplay',

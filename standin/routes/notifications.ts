@@ -84,14 +84,6 @@ export const SEEDED_NOTICES: readonly NoticeItem[] = [
   }),
 ];
 
-// Announcements sent since the last reset: kept beside the world's seed, so a reset drops them.
-const announcements = new WeakMap<object, { accountId: string; description: string }[]>();
-
-/** The announcements of pages sent in this world, oldest first. */
-export function sentAnnouncements(world: World) {
-  return announcements.get(world.seed) ?? [];
-}
-
 const tokens = new WeakMap<object, Map<string, { deviceID: string; token: string }>>();
 
 /** The push tokens uploaded in this world, by account id. */
@@ -120,9 +112,6 @@ export const notificationRoutes: RouteGroup = (app, world) => {
     const description = body?.description;
     if (typeof description !== 'string' || description.trim() === '')
       return c.json({ error: { message: 'description is required' } }, 400);
-    const sent = announcements.get(world.seed) ?? [];
-    sent.push({ accountId: c.get('claims').id, description });
-    announcements.set(world.seed, sent);
     return c.body(null, 201);
   });
 

@@ -16,9 +16,3 @@ export {
 } from './geodesic';
 export type { LatLng, LatLngBounds, MapRegion } from './types';
 export { fromUtm, toUtm, type UtmConversion, type UtmPosition } from './utm';
-export {
-  METRES_PER_WAH,
-  SQUARE_METRES_PER_NGAN,
-  SQUARE_METRES_PER_RAI,
-  SQUARE_METRES_PER_SQUARE_WAH,
-} from './landUnits';

@@ -28,12 +28,3 @@ export function toIsoDay(queryDay: string): string {
 export function addDays(isoDay: string, days: number): string {
   return new Date(Date.parse(`${isoDay}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
 }
-
-/** Every "yyyy-mm-dd" day from `first` to `last`, both included; none when `last` comes first. */
-export function daysFrom(first: string, last: string): string[] {
-  const days: string[] = [];
-  for (let day = first; day <= last && days.length <= LONGEST_RANGE_DAYS; day = addDays(day, 1)) {
-    days.push(day);
-  }
-  return days;
-}

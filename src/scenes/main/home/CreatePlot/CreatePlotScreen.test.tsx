@@ -3,6 +3,7 @@ import '@/test/nativeFormData';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { color } from '@/components/color';
 import { pop } from '@/navigation/navigationService';
 import { mapFake } from '@/platform/map/testing';
 import { mockHttp, type MockHttp } from '@/test/http';
@@ -121,6 +122,23 @@ describe('plot save check', () => {
         textButton: 'OK',
       });
     }
+  });
+});
+
+describe('plot search marker', () => {
+  it('labels the dropped pin in white text of size 16 on a pink box', async () => {
+    await openPlot();
+    mapFake.moveCamera(TRIANGLE[0]);
+    press('plot-coordinate');
+    // the bubble reopens with its new text a moment after the drop
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('drawing-search-message')).toHaveStyle({
+      fontSize: 16,
+      color: '#ffffff',
+    });
+    expect(screen.getByTestId('drawing-search-box')).toHaveStyle({
+      backgroundColor: color.RED_LIGHT,
+    });
   });
 });
 

@@ -8,11 +8,21 @@ import { GoogleAutocomplete } from '@/components/GoogleAutocomplete';
 import { Text } from '@/components/Text';
 import { pop } from '@/navigation/navigationService';
 import { DrawingMap } from '../drawing/DrawingMap';
+import type { DrawingLook } from '../drawing/DrawingOverlays';
 import { Crosshair, MapButton, ResultPill } from '../drawing/MapHud';
 import { PLACE_LOOK } from '../places/placeTool';
 import { placeStyles as styles } from '../places/placeStyles';
 import { PlotNameModal } from './PlotNameModal';
 import { useCreatePlot } from './useCreatePlot';
+
+// The search pin is the Android pin on both systems, its label white on a pink box.
+const LOOK: DrawingLook = {
+  ...PLACE_LOOK,
+  searchPin: require('@/assets/images/forecastPlaces/pin-marker-android.png'),
+  redCallout: true,
+  calloutColor: color.RED_LIGHT,
+  calloutTextSize: 16,
+};
 
 /** A Moru member draws a plot on the map and saves it as a forecast place. */
 export function CreatePlotScreen() {
@@ -34,7 +44,7 @@ export function CreatePlotScreen() {
         <GoogleAutocomplete onSelect={drawing.fitZoomBox} />
       </View>
       <View style={styles.map}>
-        <DrawingMap drawing={drawing} look={PLACE_LOOK} testID="plot-map" />
+        <DrawingMap drawing={drawing} look={LOOK} testID="plot-map" />
         <Crosshair drawing={drawing} />
         <ResultPill
           text={drawing.areaText}

@@ -22,12 +22,17 @@ export type DrawingLook = {
   searchPin?: MapPicture;
   /** The search marker's label stands in a red rounded box, without the map's white bubble. */
   redCallout?: boolean;
+  /** The colour of that box, when not the red one. */
+  calloutColor?: string;
+  /** The size of the search marker's label; 13 unless given. */
+  calloutTextSize?: number;
 };
 
 const CENTRE = { x: 0.5, y: 0.5 };
 // A light rim keeps a label readable over the line it names and over any map.
 const HALO = { textShadowColor: 'rgba(255, 255, 255, 0.95)', textShadowRadius: 3 };
 const FOOT = { x: 0.5, y: 1 };
+const CALLOUT_RED = '#e53935';
 
 /**
  * What a drawing puts on the map, in drawing order: the rubber band, the ring or line, the
@@ -126,9 +131,19 @@ export function DrawingOverlays({ drawing, look }: { drawing: Drawing; look: Dra
           zIndex={3}
           calloutFramed={look.redCallout}
           callout={
-            <View style={look.redCallout ? styles.redCallout : null}>
+            <View
+              testID="drawing-search-box"
+              style={
+                look.redCallout
+                  ? [styles.redCallout, { backgroundColor: look.calloutColor ?? CALLOUT_RED }]
+                  : null
+              }
+            >
               <Text
-                style={{ fontSize: 13, color: look.redCallout ? '#ffffff' : '#333333' }}
+                style={{
+                  fontSize: look.calloutTextSize ?? 13,
+                  color: look.redCallout ? '#ffffff' : '#333333',
+                }}
                 testID="drawing-search-message"
               >
                 {searchMarker.message}
@@ -144,7 +159,6 @@ export function DrawingOverlays({ drawing, look }: { drawing: Drawing; look: Dra
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
   redCallout: {
-    backgroundColor: '#e53935',
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 5,

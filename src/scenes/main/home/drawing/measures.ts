@@ -18,7 +18,6 @@ export type PlotArea = {
 
 /** How the area text reads: 0 rai-ngan-square wah, 1 rai, 2 ngan, 3 square wah, 4 m². */
 export type AreaDisplayMode = 0 | 1 | 2 | 3 | 4;
-export const AREA_DISPLAY_MODES: readonly AreaDisplayMode[] = [0, 1, 2, 3, 4];
 
 /** A length label at the middle of an edge. */
 export type EdgeLabel = LatLng & { distance: number };

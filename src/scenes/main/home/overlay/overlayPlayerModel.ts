@@ -217,9 +217,6 @@ export function playerReducer(state: PlayerState, action: PlayerAction): PlayerS
   }
 }
 
-/** Whether the held set's pictures are decoded, so that the player can step. */
-export const canStep = isReady;
-
 /**
  * What a settled camera move at `centre` does: load there when the map has loaded, the check is
  * armed and the move ended more than 150 km from the last reply's centre; arm the check when it
