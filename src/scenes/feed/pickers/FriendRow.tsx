@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
+import { avatarSource } from '../timeline/PostParts';
 import type { AccountBrief } from '@/services/types/photoFeed';
 
 export type FriendRowProps = {
@@ -9,12 +10,11 @@ export type FriendRowProps = {
   onSelect: (id: string, fullName: string) => void;
 };
 
-/** A person's picture in a green ring; the ring stays empty without a picture. */
+/** A person's picture in a green ring, the default person picture without one. */
 export function FriendPicture({ uri }: { uri: unknown }) {
-  const picture = typeof uri === 'string' && uri !== '' ? uri : null;
   return (
     <View style={styles.ring}>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      <Image source={avatarSource(uri)} style={styles.picture} />
     </View>
   );
 }

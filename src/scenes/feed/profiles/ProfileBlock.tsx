@@ -4,9 +4,10 @@ import { images } from '@/assets/images';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { color } from '@/components/color';
+import { avatarSource } from '../timeline/PostParts';
 
 export type ProfileBlockProps = {
-  /** Avatar URL; the ring stays empty without one. */
+  /** Avatar URL; without one the ring holds the default person picture. */
   image: string;
   /** Friends, followers and following, in that order, each with its label. */
   counters: readonly (readonly [number, string])[];
@@ -33,7 +34,7 @@ export function ProfileBlock({
         onPress={onPressAvatar}
         style={styles.ring}
       >
-        {image ? <Image source={{ uri: image }} style={styles.avatar} /> : null}
+        <Image source={avatarSource(image)} style={styles.avatar} />
       </Pressable>
       {counters.map(([count, label], n) => (
         <Pressable

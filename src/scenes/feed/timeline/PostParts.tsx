@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { images } from '@/assets/images';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { color } from '@/components/color';
@@ -10,11 +11,18 @@ import { getDateFormat, getTimeFormat } from '@/utils/dateFormat';
 /** English date, two blanks and the 24-hour time of a server time stamp. */
 export const timeLine = (created: string) => `${getDateFormat(created)}  ${getTimeFormat(created)}`;
 
+/**
+ * A person's picture, or the default person picture when the account has none: accounts without
+ * a photo are common, and an empty ring reads as a picture that failed to load.
+ */
+export const avatarSource = (uri: unknown) =>
+  typeof uri === 'string' && uri !== '' ? { uri } : images.mainHome.defaultProfile;
+
 /** An avatar in the feed's green ring. */
 export function Avatar({ uri, size = 44 }: { uri: string | undefined; size?: number }) {
   return (
     <Image
-      source={{ uri: uri ?? '' }}
+      source={avatarSource(uri)}
       style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
     />
   );

@@ -4,6 +4,7 @@ import { images } from '@/assets/images';
 import { Image } from '@/components/Image';
 import { TextInput } from '@/components/TextInput';
 import { color } from '@/components/color';
+import { avatarSource } from '../../timeline/PostParts';
 
 type Props = {
   avatar: string;
@@ -25,11 +26,7 @@ export function SocialFeedHeader(props: Props) {
         onPress={props.onOpenProfile}
         style={styles.ring}
       >
-        {props.avatar ? (
-          <Image source={{ uri: props.avatar }} style={styles.avatar} />
-        ) : (
-          <View style={[styles.avatar, styles.noAvatar]} />
-        )}
+        <Image source={avatarSource(props.avatar)} style={styles.avatar} />
       </Pressable>
       <View style={styles.searchBox}>
         <TextInput
@@ -61,7 +58,6 @@ const styles = StyleSheet.create({
   },
   ring: { borderWidth: 2, borderColor: color.GREEN_LIGHT, borderRadius: 22, padding: 1 },
   avatar: { width: 36, height: 36, borderRadius: 18 },
-  noAvatar: { backgroundColor: color.GREEN_WHITE },
   searchBox: { flex: 1, justifyContent: 'center' },
   input: { width: '100%', height: 38, paddingRight: 40, fontSize: 14 },
   magnifier: { position: 'absolute', right: 10, padding: 4 },
