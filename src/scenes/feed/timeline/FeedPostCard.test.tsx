@@ -1,8 +1,10 @@
 import { heldReply, serveByPath } from '@/scenes/social/socialTesting';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { images } from '@/assets/images';
 import { camera } from '@/platform/camera/camera';
 import { setImageSize } from '@/platform/camera/testing';
 import type { FeedPost } from '@/services/types/photoFeed';
@@ -113,6 +115,17 @@ describe('the card', () => {
     setImageSize(new Error('no size'));
     await draw(feedPost('broken'));
     expect(screen.queryByTestId('auto-height-image')).toBeNull();
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['no address', undefined],
+  ])('an author with %s shows the default person picture, not an empty ring', async (_, path) => {
+    const post = feedPost('plain');
+    await draw({ ...post, account: { ...post.account, fullPath: path as string } });
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toContain(images.mainHome.defaultProfile);
+    expect(sources).not.toContainEqual({ uri: '' });
   });
 
   it('tags read "first, second" and each calls back with its account', async () => {

@@ -140,6 +140,16 @@ describe('the picture block', () => {
     }
   });
 
+  it.each([
+    ['one clip', ['https://m.test/rain.mp4'], 'post-images-clip'],
+    ['a clip among pictures', ['https://m.test/rain.mp4', 'https://m.test/b.png'], 'post-images-2'],
+  ])('%s gives %p, and a press opens the post', async (_, paths, block) => {
+    await draw(post('p1', { feedImages: paths.map((fullPath) => ({ fullPath })) }));
+    expect(screen.getByTestId(block)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(block));
+    expect(push).toHaveBeenCalledWith('PostDetail', { id: 'p1' });
+  });
+
   it('names the comments and opens the detail, the likers and the owner', async () => {
     await draw(post('p1', { userLike: { name: 'K' }, countFeedLikes: 2 }));
     fireEvent.press(screen.getByText('0 Comment'));

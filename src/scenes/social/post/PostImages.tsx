@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { images as appImages } from '@/assets/images';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
 import { color } from '@/components/color';
-import type { MediaItem } from '@/scenes/social/news/mediaKind';
+import { isSingleVideo, type MediaItem } from '@/scenes/social/news/mediaKind';
 
 type Props = { images: MediaItem[]; onPress: () => void };
 
@@ -20,6 +21,20 @@ const Cell = ({ item, children }: { item: MediaItem; children?: React.ReactNode 
  */
 export function PostImages({ images, onPress }: Props) {
   const { width } = useWindowDimensions();
+  // A post whose one item is a clip: drawn as a picture it would leave a blank white block, so it
+  // shows a dark frame with a play mark; the press still opens the post, whose viewer plays it.
+  if (isSingleVideo(images)) {
+    return (
+      <Pressable
+        style={[styles.block, styles.clip, { height: width / 1.5 }]}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID="post-images-clip"
+      >
+        <Image source={appImages.overlayMaps.play} style={styles.play} />
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       style={[styles.block, { height: width / 1.5 }]}
@@ -57,6 +72,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
+  clip: { backgroundColor: color.BLACK_LIGHT, alignItems: 'center', justifyContent: 'center' },
+  play: { width: 64, height: 64 },
   cell: { flex: 1, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   columnGap: { width: 4, backgroundColor: color.GRAY_WHITE },
