@@ -6,7 +6,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
  * How far above the window's bottom a tab shell's bar reaches: the bar is drawn over the tab's
  * content, 70 px high, and its raised logo button stands 16 px above it.
  */
-export const TAB_SHELL_REACH = 86;
+const TAB_SHELL_REACH = 86;
 /** Room kept between the last control and whatever lies below it. */
 const CLEARANCE = 8;
 
