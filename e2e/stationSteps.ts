@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openMainHome } from './accountSteps';
 import { expect } from './fixtures';
 
 /** The owner's first station, seeded in the stand-in. */
@@ -93,10 +94,7 @@ export async function expectTimeFramesPressable(app: Page) {
  * page's language.
  */
 export async function openPageStationGraph(app: Page, standinUrl: string, measurements: string) {
-  const token = await (await app.request.get(`${standinUrl}/__accounts/both/token`)).text();
-  await app.addInitScript((value) => window.localStorage.setItem('TOKEN', value), token);
-  await app.goto('/');
-  await expect(app.getByTestId('main-home')).toBeVisible({ timeout: 10_000 });
+  await openMainHome(app, standinUrl, 'both');
   await app.getByTestId('tab-MainFeedTab').click();
   const page = app.getByTestId('page-strip').getByText('เพจเกษตรกรเชียงใหม่');
   await expect(page).toBeVisible();
