@@ -2,7 +2,13 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
-import { OWN_STATION, openStations } from './stationSteps';
+import {
+  OWN_STATION,
+  expectLineInView,
+  expectTimeFramesPressable,
+  openPageStationGraph,
+  openStations,
+} from './stationSteps';
 
 const PENDING_STATION = '861234567890789';
 
@@ -75,6 +81,7 @@ for (const t of [
     exported: 'Export ข้อมูลสำเร็จ',
     graphRename: 'Success',
     export: 'Export Data',
+    measurements: 'Station Measurements',
   },
   {
     locale: 'th-TH',
@@ -84,6 +91,7 @@ for (const t of [
     exported: 'Export ข้อมูลสำเร็จ',
     graphRename: 'สำเร็จ',
     export: 'Export ข้อมูล',
+    measurements: 'ข้อมูลสถานีวัด',
   },
 ]) {
   test.describe(`own stations, detail and graph in ${t.locale}`, () => {
@@ -145,7 +153,7 @@ for (const t of [
       const box = await layer.boundingBox();
       if (!box) throw new Error('no chart');
       // A point a little left of the newest, in view after the chart scrolled to its end.
-      await layer.click({ position: { x: box.width - 500, y: box.height / 2 } });
+      await layer.click({ position: { x: box.width - 200, y: box.height / 2 } });
       await expect(app.getByTestId('graph-tooltip')).toBeVisible();
       await app.waitForTimeout(500);
       await app.screenshot({ path: shot(`station-graph-tooltip-${t.locale}`) });
@@ -155,6 +163,38 @@ for (const t of [
       const fromGraph = await exportPm25(app);
       await expectDownload(fromGraph, await expectedCsv(app, standinUrl, token, 60));
       await expect(app.getByTestId('alert-modal')).toContainText(t.exported, { timeout: 5000 });
+    });
+
+    test('both graphs open on their newest points, with the time frames clear of the tab bar', async ({
+      app,
+      standinUrl,
+    }) => {
+      await openStations(app, standinUrl);
+      await app.getByTestId(`station-card-${OWN_STATION}`).click();
+      await app.getByTestId('station-graph').click();
+      const graph = app.getByTestId('station-graph-screen');
+      await expectLineInView(graph);
+      await app.waitForTimeout(300);
+      await app.screenshot({ path: shot(`station-graph-${t.locale}`) });
+      await expectTimeFramesPressable(app);
+
+      // The statistics tab: the same screen without params, on the first station.
+      await app.getByTestId('dravo-tab-DravoStatisticTab').click();
+      const statistic = app.getByTestId('station-graph-screen').last();
+      await expectLineInView(statistic);
+      await app.waitForTimeout(300);
+      await app.screenshot({ path: shot(`station-statistic-${t.locale}`) });
+    });
+
+    test('the page station graph opens on its newest points, its time frames in reach', async ({
+      app,
+      standinUrl,
+    }) => {
+      await openPageStationGraph(app, standinUrl, t.measurements);
+      await expectLineInView(app.getByTestId('page-station-graph'));
+      await app.waitForTimeout(300);
+      await app.screenshot({ path: shot(`page-station-graph-line-${t.locale}`) });
+      await expectTimeFramesPressable(app);
     });
   });
 }

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dravoPictures } from '@/assets/images/dravo';
 import { color } from '@/components/color';
@@ -10,7 +10,7 @@ import { StationExportModal } from '../components/StationExportModal';
 import { HeaderIcon, StationHeaderBlock } from '../components/StationHeaderBlock';
 import { StationHeaderBar } from '../components/StationHeaderBar';
 import { StationRenameModal } from '../components/StationRenameModal';
-import { GraphChartArea } from '../graph/GraphChartArea';
+import { GraphBody } from '../graph/GraphBody';
 import { TimeFrameBar } from '../graph/TimeFrameBar';
 import { useStationGraph, type StationGraphParams } from './useStationGraph';
 
@@ -27,7 +27,6 @@ const CUMULATIVE = ['hourlyComulativeRain', 'dailyComulativeRain'];
 export function DravoStationGraphScreen({ route }: Props) {
   const g = useStationGraph(route.params);
   const hasPoints = g.series.y.length > 0;
-  const name = typeof g.record?.stationName === 'string' ? g.record.stationName : '';
 
   return (
     <View style={styles.root} testID="station-graph-screen">
@@ -42,51 +41,47 @@ export function DravoStationGraphScreen({ route }: Props) {
           ) : null}
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <StationHeaderBlock station={g.record} texts={g.texts} timeLanguage="EN">
-            {g.isOwner ? (
-              <HeaderIcon
-                source={dravoPictures.setting}
-                onPress={g.openRename}
-                testID="station-rename"
-              />
-            ) : null}
-            {g.isBack ? (
-              <HeaderIcon
-                source={dravoPictures.back}
-                onPress={g.back}
-                testID="station-graph-back"
-              />
-            ) : null}
-          </StationHeaderBlock>
-          <GraphChartArea
-            series={g.series}
-            tapped={g.tapped}
-            onTap={g.tap}
-            name={name}
-            parameter={g.parameter}
-            stationPickerEnabled={g.stationPickerEnabled}
-            onStationPress={g.openStationPicker}
-            onParameterPress={g.openParameterPicker}
-            testPrefix="station-graph"
-          />
-          {hasPoints && !CUMULATIVE.includes(g.series.type) ? (
-            <TimeFrameBar lit={g.frame} onPress={g.chooseFrame} />
-          ) : null}
-          {hasPoints ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={g.openExport}
-              style={styles.export}
-              testID="station-graph-export"
-            >
-              <Text size={18} weight="Medium" color={color.GREEN_LIGHT}>
-                {g.texts.ES}
-              </Text>
-            </Pressable>
-          ) : null}
-          <View style={styles.bottom} />
-        </ScrollView>
+        <GraphBody
+          graph={g}
+          testPrefix="station-graph"
+          header={
+            <StationHeaderBlock station={g.record} texts={g.texts} timeLanguage="EN">
+              {g.isOwner ? (
+                <HeaderIcon
+                  source={dravoPictures.setting}
+                  onPress={g.openRename}
+                  testID="station-rename"
+                />
+              ) : null}
+              {g.isBack ? (
+                <HeaderIcon
+                  source={dravoPictures.back}
+                  onPress={g.back}
+                  testID="station-graph-back"
+                />
+              ) : null}
+            </StationHeaderBlock>
+          }
+          controls={
+            <>
+              {hasPoints && !CUMULATIVE.includes(g.series.type) ? (
+                <TimeFrameBar lit={g.frame} onPress={g.chooseFrame} />
+              ) : null}
+              {hasPoints ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={g.openExport}
+                  style={styles.export}
+                  testID="station-graph-export"
+                >
+                  <Text size={18} weight="Medium" color={color.GREEN_LIGHT}>
+                    {g.texts.ES}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </>
+          }
+        />
       )}
       <ListPickerModal
         isShow={g.stationPicker}
@@ -116,7 +111,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   rule: { height: 1, backgroundColor: color.GRAY_WHITE },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 24 },
   export: { alignSelf: 'center', paddingVertical: 14 },
-  bottom: { height: 230 },
 });

@@ -278,3 +278,6 @@ export function useStationGraph(
       }),
   };
 }
+
+/** A graph's state and handlers, as both graph screens draw them. */
+export type StationGraph = ReturnType<typeof useStationGraph>;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dravoPictures } from '@/assets/images/dravo';
 import { color } from '@/components/color';
@@ -11,7 +11,7 @@ import { ListPickerModal } from '../components/ListPickerModal';
 import { ParameterPickerModal } from '../components/ParameterPickerModal';
 import { HeaderIcon, StationHeaderBlock } from '../components/StationHeaderBlock';
 import { useStationGraph, type StationGraphSource } from '../DravoStationGraph/useStationGraph';
-import { GraphChartArea } from '../graph/GraphChartArea';
+import { GraphBody } from '../graph/GraphBody';
 import { TimeFrameBar } from '../graph/TimeFrameBar';
 import type { PageStationProps, PageSubView } from './usePageWeatherTab';
 
@@ -45,7 +45,6 @@ export function PageStationGraph({
   const source = useMemo(() => pageGraphSource(pageId), [pageId]);
   const g = useStationGraph({ imei, isOwner, isBack }, source);
   const hasPoints = g.series.y.length > 0;
-  const name = typeof g.record?.stationName === 'string' ? g.record.stationName : '';
 
   return (
     <View style={styles.root} testID="page-station-graph">
@@ -59,32 +58,24 @@ export function PageStationGraph({
           ) : null}
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <StationHeaderBlock station={g.record} texts={g.texts} timeLanguage="EN">
-            {isBack === true ? (
-              <HeaderIcon
-                source={dravoPictures.back}
-                // Back to the detail of the station that opened the graph.
-                onPress={() => onActionPage('detail', { pageId, imei, isOwner, isBack })}
-                testID="page-graph-back"
-              />
-            ) : null}
-          </StationHeaderBlock>
-          <GraphChartArea
-            series={g.series}
-            tapped={g.tapped}
-            onTap={g.tap}
-            name={name}
-            parameter={g.parameter}
-            stationPickerEnabled={g.stationPickerEnabled}
-            onStationPress={g.openStationPicker}
-            onParameterPress={g.openParameterPicker}
-            testPrefix="page-graph"
-            pageForm
-          />
-          {hasPoints ? <TimeFrameBar lit={g.frame} onPress={g.chooseFrame} /> : null}
-          <View style={styles.bottom} />
-        </ScrollView>
+        <GraphBody
+          graph={g}
+          testPrefix="page-graph"
+          pageForm
+          header={
+            <StationHeaderBlock station={g.record} texts={g.texts} timeLanguage="EN">
+              {isBack === true ? (
+                <HeaderIcon
+                  source={dravoPictures.back}
+                  // Back to the detail of the station that opened the graph.
+                  onPress={() => onActionPage('detail', { pageId, imei, isOwner, isBack })}
+                  testID="page-graph-back"
+                />
+              ) : null}
+            </StationHeaderBlock>
+          }
+          controls={hasPoints ? <TimeFrameBar lit={g.frame} onPress={g.chooseFrame} /> : null}
+        />
       )}
       <ListPickerModal
         isShow={g.stationPicker}
@@ -107,6 +98,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   rule: { height: 1, backgroundColor: color.GRAY_WHITE },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 24 },
-  bottom: { height: 230 },
 });

@@ -22,6 +22,8 @@ type Props = {
   testPrefix: string;
   /** The page graph's form: the page chart, the pill 20 px below the top. */
   pageForm?: boolean;
+  /** Pixels taken off the chart's height to fit the screen. */
+  shrink?: number;
 };
 
 /** A graph's chart with, over it, the station's name (its picker) and the parameter pill. */
@@ -36,11 +38,18 @@ export function GraphChartArea({
   onParameterPress,
   testPrefix,
   pageForm = false,
+  shrink = 0,
 }: Props) {
   return (
     <View style={styles.chartArea}>
       {series.y.length > 0 ? (
-        <StationChart series={series} tapped={tapped} onTap={onTap} pageForm={pageForm} />
+        <StationChart
+          series={series}
+          tapped={tapped}
+          onTap={onTap}
+          pageForm={pageForm}
+          shrink={shrink}
+        />
       ) : null}
       <Pressable
         accessibilityRole="button"

@@ -1,9 +1,16 @@
 import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { tooltipGeometry } from './GraphPointTooltip';
 import { buildGraphSeries } from './graphSeries';
-import { FIRST_POINT_X, PAGE_POINT_SPACING, POINT_SPACING, StationChart } from './StationChart';
+import {
+  PAGE_POINT_SPACING,
+  POINT_SPACING,
+  StationChart,
+  chartWidth,
+  firstPointX,
+} from './StationChart';
 import { graphPoints } from '../testing/stations';
 
 /** How far below the chart's top its highest value is drawn, where the tapped point's bubble points. */
@@ -50,7 +57,7 @@ describe('the line of a station chart', () => {
       .top as number;
     const points = pieces.flatMap((piece, k) => (k === 0 ? piece : piece.slice(1)));
     expect(points.map(([x]) => x)).toEqual(
-      values.map((_, i) => FIRST_POINT_X + i * PAGE_POINT_SPACING),
+      values.map((_, i) => firstPointX(true) + i * PAGE_POINT_SPACING),
     );
     const yOf = (v: number) => PLOT_TOP + (axis - PLOT_TOP) * (1 - (v - -3) / 48);
     points.forEach(([, y], i) => expect(y).toBeCloseTo(yOf(values[i]), 6));
@@ -64,6 +71,32 @@ describe('the line of a station chart', () => {
     const values = Array.from({ length: 10_080 }, (_, i) => i % 97);
     const pieces = drawnPieces(chartOf(values).UNSAFE_root);
     expect(pieces.flat().length).toBeLessThan(200);
-    expect(pieces.at(-1)!.at(-1)![0]).toBe(FIRST_POINT_X + 10_079 * POINT_SPACING);
+    expect(pieces.at(-1)!.at(-1)![0]).toBe(firstPointX() + 10_079 * POINT_SPACING);
+  });
+
+  // The view opens at the chart's right end, one window wide less the value axis.
+  it.each([
+    [false, 1],
+    [false, 288],
+    [true, 1],
+    [true, 288],
+  ])('opens on the newest points (page form: %p, %p points)', (pageForm, count) => {
+    const values = Array.from({ length: count }, (_, i) => 20 + (i % 7));
+    const chart = chartOf(values, pageForm);
+    const width = chartWidth(count, pageForm ? PAGE_POINT_SPACING : POINT_SPACING);
+    const shown = Dimensions.get('window').width - 48;
+    const axis = StyleSheet.flatten(chart.getByTestId('station-chart-axis').props.style);
+    expect(axis.width).toBe(width);
+    const newest = drawnPieces(chart.UNSAFE_root).at(-1)!.at(-1)![0];
+    expect(newest).toBeLessThan(width);
+    expect(newest).toBeGreaterThan(width - shown / 3);
+    // The bubble of the newest point stays on the chart.
+    const bubble = tooltipGeometry(
+      { index: count - 1, value: 1013.25, x: newest, y: 200 },
+      count,
+      'barometricPressure',
+      pageForm,
+    ).rect;
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(width);
   });
 });

@@ -21,8 +21,12 @@ import { valueAxis, type StationGraphSeries } from './graphSeries';
 export const POINT_SPACING = 25;
 /** Pixels between two points on a page's graph, which draws its points closer. */
 export const PAGE_POINT_SPACING = 10;
-/** The chart's left margin before the first point. */
-export const FIRST_POINT_X = 20;
+/**
+ * Room after the newest point, which the chart opens on: on the station graph enough for that
+ * point's slanted label and its bubble, on a page's graph (upright labels) a small margin.
+ */
+const END_SPACE = 70;
+const PAGE_END_SPACE = 20;
 /** The chart library draws its highest value this far below its top (measured on its output). */
 const LINE_TOP = 18;
 const SCROLL_TOP = 50;
@@ -39,9 +43,17 @@ const CHUNK_PAD = 2;
 /** The chart's width for `count` points: 350 px and `spacing` (25 unless given) per point. */
 export const chartWidth = (count: number, spacing = POINT_SPACING) => 350 + spacing * count;
 
+/**
+ * Where the first point is drawn. The chart's extra width stands before it, so that the view,
+ * which opens at the chart's right end, opens on the newest points with the end space after them.
+ */
+export const firstPointX = (pageForm = false) =>
+  pageForm ? 350 + PAGE_POINT_SPACING - PAGE_END_SPACE : 350 + POINT_SPACING - END_SPACE;
+
 /** The index of the point nearest to `x`, within the series. */
-export function pointIndexAt(x: number, count: number, spacing = POINT_SPACING): number {
-  const index = Math.round((x - FIRST_POINT_X) / spacing);
+export function pointIndexAt(x: number, count: number, pageForm = false): number {
+  const spacing = pageForm ? PAGE_POINT_SPACING : POINT_SPACING;
+  const index = Math.round((x - firstPointX(pageForm)) / spacing);
   return Math.max(0, Math.min(count - 1, index));
 }
 
@@ -54,6 +66,8 @@ type Props = {
    * 350, and the bubble of the page graph.
    */
   pageForm?: boolean;
+  /** Pixels taken off the chart's and the value axis's heights, to fit the screen (none unless given). */
+  shrink?: number;
 };
 
 /** The chart library's smoothing of a line, 0.2 of the span between a point's neighbours. */
@@ -104,11 +118,15 @@ export const StationChart = memo(function StationChart({
   tapped,
   onTap,
   pageForm = false,
+  shrink = 0,
 }: Props) {
   const spacing = pageForm ? PAGE_POINT_SPACING : POINT_SPACING;
+  const firstX = firstPointX(pageForm);
   const scroll = useRef<ScrollView>(null);
   const windowHeight = Dimensions.get('window').height;
-  const height = pageForm ? Math.max(200, windowHeight - 350) : Math.max(200, windowHeight - 360);
+  const fullHeight = pageForm ? windowHeight - 350 : windowHeight - 360;
+  const height = Math.max(200, fullHeight - Math.max(0, shrink));
+  const axisHeight = windowHeight - 350 - (fullHeight - height);
   const plotHeight = Math.max(120, height - LABEL_SPACE);
   const count = series.y.length;
   const width = chartWidth(count, spacing);
@@ -124,18 +142,18 @@ export const StationChart = memo(function StationChart({
   const [shownStep, setShownStep] = useState<number | null>(null);
   const shownLeft = shownStep === null ? width - viewWidth : shownStep * LABEL_MARGIN;
   const labels = useMemo(() => {
-    const from = Math.max(0, Math.floor((shownLeft - LABEL_MARGIN - FIRST_POINT_X) / spacing));
+    const from = Math.max(0, Math.floor((shownLeft - LABEL_MARGIN - firstX) / spacing));
     const to = Math.min(
       series.x.length - 1,
-      Math.ceil((shownLeft + viewWidth + LABEL_MARGIN - FIRST_POINT_X) / spacing),
+      Math.ceil((shownLeft + viewWidth + LABEL_MARGIN - firstX) / spacing),
     );
     const shown: { label: string; index: number; left: number }[] = [];
     for (let index = from; index <= to; index += 1) {
       const label = series.x[index];
-      if (label) shown.push({ label, index, left: FIRST_POINT_X + index * spacing });
+      if (label) shown.push({ label, index, left: firstX + index * spacing });
     }
     return shown;
-  }, [series.x, shownLeft, viewWidth, spacing]);
+  }, [series.x, shownLeft, viewWidth, spacing, firstX]);
   // The line is drawn in pieces, and only the pieces near the shown part are mounted: the chart
   // library does work for every point it is given, which for a week of readings would hold the
   // screen for seconds. Neighbouring pieces share their end point, so the line runs on.
@@ -145,13 +163,13 @@ export const StationChart = memo(function StationChart({
     const pieces: { start: number; end: number }[] = [];
     for (let start = 0; ; start += CHUNK_POINTS) {
       const end = Math.min(count - 1, start + CHUNK_POINTS);
-      const left = FIRST_POINT_X + start * spacing;
-      const right = FIRST_POINT_X + end * spacing;
+      const left = firstX + start * spacing;
+      const right = firstX + end * spacing;
       if (right >= from && left <= to) pieces.push({ start, end });
       if (end >= count - 1) break;
     }
     return pieces;
-  }, [count, shownLeft, viewWidth, spacing]);
+  }, [count, shownLeft, viewWidth, spacing, firstX]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const step = Math.floor(event.nativeEvent.contentOffset.x / LABEL_MARGIN);
     if (step !== shownStep) setShownStep(step);
@@ -163,16 +181,14 @@ export const StationChart = memo(function StationChart({
     const native = event.nativeEvent as { locationX?: number; offsetX?: number };
     const x = Number.isFinite(native.locationX) ? native.locationX : native.offsetX;
     if (typeof x !== 'number' || !Number.isFinite(x)) return;
-    const index = pointIndexAt(x, count, spacing);
+    const index = pointIndexAt(x, count, pageForm);
     const value = series.y[index];
-    onTap({ index, value, x: FIRST_POINT_X + index * spacing, y: yOf(value) });
+    onTap({ index, value, x: firstX + index * spacing, y: yOf(value) });
   };
 
   return (
     <View style={styles.row} testID="station-chart">
-      <View
-        style={[styles.axis, { height: windowHeight - 350, paddingTop: SCROLL_TOP + LINE_TOP - 7 }]}
-      >
+      <View style={[styles.axis, { height: axisHeight, paddingTop: SCROLL_TOP + LINE_TOP - 7 }]}>
         <View style={{ height: plotHeight + 14, justifyContent: 'space-between' }}>
           {axis.ticks.map((tick, k) => (
             <Text key={k} size={12} weight="Regular" color={color.BLACK} style={styles.tick}>
@@ -195,7 +211,7 @@ export const StationChart = memo(function StationChart({
           {chunks.map(({ start, end }) => (
             <View
               key={start}
-              style={[styles.chunk, { left: FIRST_POINT_X + start * spacing - CHUNK_PAD }]}
+              style={[styles.chunk, { left: firstX + start * spacing - CHUNK_PAD }]}
             >
               <LinePiece
                 values={series.y}

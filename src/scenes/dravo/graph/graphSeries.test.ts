@@ -1,6 +1,6 @@
 import { graphPoints } from '../testing/stations';
 import { tooltipGeometry, tooltipText } from './GraphPointTooltip';
-import { pointIndexAt } from './StationChart';
+import { firstPointX, pointIndexAt } from './StationChart';
 import { getGraphDateTimeThaiByUnixTimestampTwo } from '@/utils/dateFormat';
 import { axisLabel, buildGraphSeries, valueAxis } from './graphSeries';
 
@@ -95,12 +95,15 @@ describe('the tapped point', () => {
   });
 
   it.each([
-    [0, 0],
-    [32, 0],
-    [33, 1],
-    [20 + 25 * 7, 7],
-    [99999, 9],
-  ])('a tap at x %p is point %p of ten', (x, index) => {
-    expect(pointIndexAt(x, 10)).toBe(index);
+    // The chart's extra width stands before the first point.
+    [0, 0, false],
+    [firstPointX() + 12, 0, false],
+    [firstPointX() + 13, 1, false],
+    [firstPointX() + 25 * 7, 7, false],
+    [99999, 9, false],
+    [firstPointX(true) + 10 * 7 + 4, 7, true],
+    [firstPointX(true) + 10 * 7 + 6, 8, true],
+  ])('a tap at x %p is point %p of ten (page form: %p)', (x, index, pageForm) => {
+    expect(pointIndexAt(x, 10, pageForm)).toBe(index);
   });
 });
