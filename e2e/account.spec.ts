@@ -83,6 +83,9 @@ for (const locale of ['en-US', 'th-TH'] as const) {
           onTerms: async () => {
             await app.screenshot({ path: shot(`terms-${locale}`) });
           },
+          onForm: async () => {
+            await app.screenshot({ path: shot(`register-form-${locale}`) });
+          },
           onCode: async () => {
             await expect(app.getByText(/089-111-2222/)).toBeVisible();
             await app.screenshot({ path: shot(`code-screen-${locale}`) });
