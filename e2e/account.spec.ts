@@ -10,6 +10,9 @@ const LABELS = {
     login: 'Login',
     register: 'Register',
     loginWith: 'Login with',
+    forgot: 'Forgot password',
+    resetUser: 'input email / phone number',
+    confirm: 'Confirm',
   },
   'th-TH': {
     user: 'อีเมล / เบอร์โทรศัพท์',
@@ -17,6 +20,9 @@ const LABELS = {
     login: 'เข้าสู่ระบบ',
     register: 'สมัครสมาชิก',
     loginWith: 'เข้าสู่ระบบด้วย',
+    forgot: 'ลืมรหัสผ่าน',
+    resetUser: 'กรอกอีเมล / เบอร์โทรศัพท์ที่ใช้สมัคร',
+    confirm: 'ยืนยัน',
   },
 } as const;
 
@@ -77,6 +83,9 @@ for (const locale of ['en-US', 'th-TH'] as const) {
           onTerms: async () => {
             await app.screenshot({ path: shot(`terms-${locale}`) });
           },
+          onForm: async () => {
+            await app.screenshot({ path: shot(`register-form-${locale}`) });
+          },
           onCode: async () => {
             await expect(app.getByText(/089-111-2222/)).toBeVisible();
             await app.screenshot({ path: shot(`code-screen-${locale}`) });
@@ -84,6 +93,37 @@ for (const locale of ['en-US', 'th-TH'] as const) {
         },
       );
       await expect(app.getByTestId('objective-information')).toBeVisible();
+    });
+
+    test('a forgotten password is reset by code, signs in, and the new one works', async ({
+      app,
+      standinUrl,
+    }) => {
+      await openLoginForm(app);
+      await app.getByText(labels.forgot, { exact: true }).click();
+      await app.getByPlaceholder(labels.resetUser).fill('0823456789');
+      await app.getByText(labels.confirm, { exact: true }).last().click();
+      await expect(app.getByTestId('otp-box-1')).toBeVisible();
+      const { code } = await (await fetch(`${standinUrl}/__otp?username=0823456789`)).json();
+      await typeCode(app, code);
+      await app.getByText('ยืนยัน', { exact: true }).last().click();
+      await expect(app.getByPlaceholder('รหัสผ่านใหม่', { exact: true })).toBeVisible();
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: shot(`change-password-${locale}`) });
+      await app.getByPlaceholder('รหัสผ่านใหม่', { exact: true }).fill('Renewed2026');
+      await app.getByPlaceholder('รหัสผ่านใหม่อีกครั้ง').fill('Renewed2026');
+      await app.getByText('ยืนยัน', { exact: true }).last().click();
+      await expect(app.getByText('เปลี่ยนรหัสผ่านสำเร็จ')).toBeVisible();
+      await app.getByText('ตกลง').click();
+      await expect(app.getByTestId('main-home')).toBeVisible();
+      await expect(app.getByText('Kanya', { exact: true })).toBeVisible();
+      const guest = await (await fetch(`${standinUrl}/__guest-token`)).text();
+      const again = await fetch(`${standinUrl}/api/Authentications/Login`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${guest}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: '0823456789', password: cryptoJsEncode('Renewed2026') }),
+      });
+      expect(again.status).toBe(200);
     });
   });
 }
@@ -100,34 +140,6 @@ test('a wrong password keeps the form with the alert', async ({ page, standinUrl
   await page.getByText('ตกลง').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByPlaceholder(LABELS['en-US'].user)).toHaveValue('kanya@example.test');
-});
-
-test('a forgotten password is reset by code, signs in, and the new one works', async ({
-  app,
-  standinUrl,
-}) => {
-  await openLoginForm(app);
-  await app.getByText('Forgot password').click();
-  await app.getByPlaceholder('input email / phone number').fill('0823456789');
-  await app.getByText('Confirm', { exact: true }).click();
-  await expect(app.getByTestId('otp-box-1')).toBeVisible();
-  const { code } = await (await fetch(`${standinUrl}/__otp?username=0823456789`)).json();
-  await typeCode(app, code);
-  await app.getByText('ยืนยัน', { exact: true }).last().click();
-  await app.getByPlaceholder('รหัสผ่านใหม่', { exact: true }).fill('Renewed2026');
-  await app.getByPlaceholder('รหัสผ่านใหม่อีกครั้ง').fill('Renewed2026');
-  await app.getByText('ยืนยัน', { exact: true }).last().click();
-  await expect(app.getByText('เปลี่ยนรหัสผ่านสำเร็จ')).toBeVisible();
-  await app.getByText('ตกลง').click();
-  await expect(app.getByTestId('main-home')).toBeVisible();
-  await expect(app.getByText('Kanya', { exact: true })).toBeVisible();
-  const guest = await (await fetch(`${standinUrl}/__guest-token`)).text();
-  const again = await fetch(`${standinUrl}/api/Authentications/Login`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${guest}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: '0823456789', password: cryptoJsEncode('Renewed2026') }),
-  });
-  expect(again.status).toBe(200);
 });
 
 test('the privacy policy reads in English from the sign-in link', async ({ app }) => {

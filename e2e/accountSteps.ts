@@ -36,15 +36,23 @@ export type NewAccount = { firstName: string; lastName: string; phone: string; p
 /**
  * From the sign-in form through the terms, the policy, the registration form and the code the
  * stand-in sent, up to the press that confirms the code. `registerLabel` is the sign-in form's
- * registration link in the page's language; `onTerms` runs while the terms show and `onCode` once
- * the code is typed (screenshots, say).
+ * registration link in the page's language; `onTerms` runs while the terms show, `onForm` once the
+ * registration form is filled in and `onCode` once the code is typed (screenshots, say).
  */
 export async function registerAccount(
   page: Page,
   standinUrl: string,
   registerLabel: string,
   account: NewAccount,
-  { onTerms, onCode }: { onTerms?: () => Promise<void>; onCode?: () => Promise<void> } = {},
+  {
+    onTerms,
+    onForm,
+    onCode,
+  }: {
+    onTerms?: () => Promise<void>;
+    onForm?: () => Promise<void>;
+    onCode?: () => Promise<void>;
+  } = {},
 ) {
   await page.getByTestId('login-screen').getByText(registerLabel, { exact: true }).click();
   // Accept stands outside the scrolling document, in view before any scrolling.
@@ -58,6 +66,7 @@ export async function registerAccount(
   await page.getByPlaceholder('นามสกุล').fill(account.lastName);
   await page.getByPlaceholder('อีเมล หรือ เบอร์โทรศัพท์*').fill(account.phone);
   await page.getByPlaceholder('รหัสผ่าน', { exact: true }).last().fill(account.password);
+  await onForm?.();
   await page.getByText('ยืนยัน', { exact: true }).last().click();
   await expect(page.getByTestId('otp-box-1')).toBeVisible();
   const { code } = await (await fetch(`${standinUrl}/__otp?username=${account.phone}`)).json();

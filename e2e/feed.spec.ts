@@ -154,5 +154,40 @@ for (const t of [
       await app.waitForTimeout(400);
       await app.screenshot({ path: shot(`news-list-${t.locale}`) });
     });
+
+    test("a news item's one clip opens the viewer's player, not an empty pager", async ({
+      app,
+      standinUrl,
+    }) => {
+      await openFeed(app, standinUrl);
+      // swiped along the news carousel to the fifth item, the clip
+      const card = app.getByTestId('carousel-news-news-5');
+      await app.mouse.move(195, 300);
+      for (let i = 0; i < 20 && ((await card.boundingBox())?.x ?? 0) > 40; i++) {
+        await app.mouse.wheel(360, 0);
+        await app.waitForTimeout(100);
+      }
+      await expect(card).toBeInViewport({ ratio: 0.9 });
+      // settled, so the tap is not taken for the end of the swipe
+      await app.waitForTimeout(400);
+      // the card plays its clip in place: its text opens the detail
+      await card.getByText('กรมอุตุฯ เตือนฝนตกหนักภาคเหนือ').click();
+      await app.getByTestId('news-detail-media').click();
+      const viewer = app.getByTestId('news-viewer');
+      await expect(viewer.getByTestId('news-counter')).toHaveText('1/1');
+      const clip = viewer.locator('video');
+      await expect(clip).toHaveAttribute('src', /\/media\/news\/clip\.mp4$/);
+      // its first frame is drawn: the clip loaded and fills the stage, the counter under it
+      await expect
+        .poll(() => clip.evaluate((v: HTMLVideoElement) => v.readyState))
+        .toBeGreaterThan(1);
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: shot(`news-clip-${t.locale}`) });
+      const stage = (await clip.boundingBox())!;
+      const counter = (await viewer.getByTestId('news-counter').boundingBox())!;
+      expect(stage.width).toBeCloseTo(390, 0);
+      expect(stage.height).toBeGreaterThan(300);
+      expect(counter.y + counter.height / 2).toBeGreaterThan(stage.y + stage.height);
+    });
   });
 }

@@ -68,6 +68,23 @@ for (const t of [
       await expect(entries.nth(1).getByTestId('place-entry-forecast')).toBeVisible();
     });
 
+    test("a place's observation map opens from its actions, with a way back", async ({
+      app,
+      standinUrl,
+    }) => {
+      await openPlaceList(app, standinUrl);
+      await app.getByTestId('place-entry').nth(0).getByTestId('place-entry-name').click();
+      await app.getByText('พิกัด Rice field').click();
+      await app.getByTestId('location-action-sheet').getByTestId('action-map').click();
+      await expect(app.getByTestId('observation-overlay-map')).toBeVisible();
+      await expect(app.getByTestId('overlay-time')).toHaveText(/\d\d:\d\d/, { timeout: 10_000 });
+      await expect(app.getByTestId('overlay-back')).toBeVisible();
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: shot(`place-observation-${t.locale}`) });
+      await app.getByTestId('overlay-back').click();
+      await expect(app.getByTestId('forecast-places')).toBeVisible();
+    });
+
     test('a pin added by the crosshair processes, is announced when done, and is deleted', async ({
       app,
       standinUrl,

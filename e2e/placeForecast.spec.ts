@@ -132,6 +132,8 @@ for (const t of [
       await expect(player.getByTestId('overlay-time-panel')).toBeVisible({ timeout: 10_000 });
       const time = player.getByTestId('overlay-time');
       const first = await time.textContent();
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: shot(`satellite-forecast-map-${t.locale}`) });
       await player.getByTestId('overlay-play').click();
       await expect(time).not.toHaveText(first ?? '', { timeout: 5_000 });
     });

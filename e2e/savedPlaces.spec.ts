@@ -90,6 +90,19 @@ for (const t of [
       await expect(app.getByText(t.duplicate)).toBeVisible();
     });
 
+    test('a free user opens the coordinate tool from the settings list', async ({
+      app,
+      standinUrl,
+    }) => {
+      await openSettings(app, standinUrl, 'free');
+      await app.getByTestId('add-Coordinate').click();
+      await expect(app.getByTestId('point-map')).toBeVisible();
+      await app.getByText(t.ok, { exact: true }).click();
+      await expect(app.getByTestId('point-save')).toBeInViewport();
+      await app.waitForTimeout(400);
+      await app.screenshot({ path: shot(`coordinate-free-${t.locale}`) });
+    });
+
     test('a Kovo member cannot save a pin outside the service area', async ({
       app,
       standinUrl,

@@ -81,6 +81,8 @@ for (const t of [
     deleteQuestion: 'Do you confirm to permanently delete your account?',
     editTitle: 'Edit Personal Info',
     firstName: 'Firstname',
+    kovoExpiry: '- Expired on June 30, 2027',
+    notMember: '- You not register member.',
   },
   {
     locale: 'th-TH',
@@ -95,6 +97,8 @@ for (const t of [
     deleteQuestion: 'กดยืนยันเพื่อลบบัญชีผู้ใช้ของคุณแบบถาวร ?',
     editTitle: 'แก้ไขข้อมูลส่วนตัว',
     firstName: 'ชื่อ',
+    kovoExpiry: '- หมดอายุ 30 มิ.ย. 2570',
+    notMember: '- คุณยังไม่ได้สมัครสมาชิก',
   },
 ] as const) {
   test.describe(`the settings menu in ${t.locale}`, () => {
@@ -159,6 +163,20 @@ for (const t of [
       await expect(app.getByTestId('main-home-login')).toBeVisible();
       expect(await app.evaluate(() => window.localStorage.getItem('TOKEN'))).toBeNull();
       await settledShot(app, `logged-out-home-${t.locale}`);
+    });
+
+    test("the Kovo user reads her membership's end from the menu", async ({ app, standinUrl }) => {
+      await signInByToken(app, standinUrl, 'kovo');
+      await openOthers(app);
+      await app.getByTestId('other-menu-profile').click();
+      await app.getByTestId('gallery-menu').click();
+      await app.getByTestId('menu-membership').click();
+      const membership = app.getByTestId('package-information');
+      await expect(membership.getByTestId('kovo-expiry')).toHaveText(t.kovoExpiry);
+      await expect(membership.getByTestId('moru-expiry')).toHaveText(t.notMember);
+      await settledShot(app, `membership-${t.locale}`);
+      await membership.getByText(t.back, { exact: true }).click();
+      await expect(app.getByTestId('profile-menu-others')).toBeVisible();
     });
 
     test('the Kovo user renames herself and changes her photo in the Others tab', async ({

@@ -97,6 +97,17 @@ for (const t of [
   test.describe(`own stations, detail and graph in ${t.locale}`, () => {
     test.use({ locale: t.locale, acceptDownloads: true });
 
+    test("the statistics tab graphs the owner's first station", async ({ app, standinUrl }) => {
+      await openStations(app, standinUrl);
+      await app.getByTestId('dravo-tab-DravoStatisticTab').click();
+      const graph = app.getByTestId('station-graph-screen');
+      await expect(graph.getByTestId('station-graph-export')).toHaveText(t.export);
+      // a tab's first screen: nothing to go back to
+      await expect(graph.getByTestId('station-graph-back')).toHaveCount(0);
+      await app.waitForTimeout(500);
+      await app.screenshot({ path: shot(`station-statistics-${t.locale}`) });
+    });
+
     test('the owner searches, opens and renames a station, graphs it and exports its history', async ({
       app,
       standinUrl,

@@ -4,6 +4,7 @@
 const { existsSync, statSync } = require('node:fs');
 const { resolve } = require('node:path');
 
+const { cardKeyProblem } = require('../src/services/settingRules');
 const { signInSettings } = require('./signInSettings');
 
 // The ads service's published test app, which never pays out.
@@ -12,8 +13,6 @@ const TEST_ADS_APPS = {
   ios: 'ca-app-pub-3940256099942544~1458002511',
 };
 const ADS_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
-// The card gateway's public, token-only key (test or live): it can make card tokens, not charges.
-const PUBLIC_CARD_KEY = /^pkey_(test_)?[0-9a-z]{19}$/;
 
 /** What the phone builds need from the environment: what each is, and what fails without it. */
 const PHONE_SETTINGS = {
@@ -69,15 +68,8 @@ function phoneSettings(env, projectRoot) {
   else googleServicesFile = servicesFile;
 
   // Every EXPO_PUBLIC_ value ships inside the app: a secret key there would reach every phone.
-  const cardKey = value('EXPO_PUBLIC_OMISE_PRIVATE_KEY');
-  if (cardKey.startsWith('skey_'))
-    problems.push(
-      "EXPO_PUBLIC_OMISE_PRIVATE_KEY is the card gateway's secret key: the app takes only its public key (pkey_…)",
-    );
-  else if (release && !PUBLIC_CARD_KEY.test(cardKey))
-    problems.push(
-      "EXPO_PUBLIC_OMISE_PRIVATE_KEY is not the card gateway's public key (pkey_test_ or pkey_ and 19 lowercase letters and digits)",
-    );
+  const cardKey = cardKeyProblem(value('EXPO_PUBLIC_OMISE_PRIVATE_KEY'), release);
+  if (cardKey) problems.push(`${cardKey.setting} ${cardKey.en}`);
 
   // the providers' sign-in keys, which the native projects carry too
   const signIn = signInSettings(env, release);

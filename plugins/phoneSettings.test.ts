@@ -198,10 +198,13 @@ describe("a release build's app settings", () => {
     expect(make({})).not.toThrow();
   });
 
-  it('names a missing card key once', () => {
+  it.each([
+    ['a missing card key', ''],
+    ['the secret card key', `skey_test_${'0'.repeat(19)}`],
+  ])('names %s once', (_, key) => {
     let message = '';
     try {
-      make({ EXPO_PUBLIC_OMISE_PRIVATE_KEY: '' })();
+      make({ EXPO_PUBLIC_OMISE_PRIVATE_KEY: key })();
     } catch (error) {
       message = (error as Error).message;
     }

@@ -18,7 +18,9 @@
 //
 // A web build made as "Uat" or "Production" is checked first, by the rules the app applies at
 // start-up (src/services/settingRules.js), against the settings the export will read: the
-// environment and the project's .env files. Each bad one is named and nothing is built.
+// environment and the project's .env files. Each bad one is named and nothing is built. A
+// development build is checked only for the card gateway's secret key, which would ship inside
+// the bundle; the app checks the rest of its values when it starts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -79,7 +81,7 @@ export function exportSettings(projectRoot, env = process.env) {
   return { ...files.env, ...env };
 }
 
-/** The problems of a web build's settings, one line naming each; none for a development build. */
+/** The problems of a web build's settings, one line naming each. */
 export const webSettingProblems = (env) => settingRules.buildSettingProblems(env);
 
 /**

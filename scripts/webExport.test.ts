@@ -86,6 +86,9 @@ describe('the scripts compiled as they load', () => {
   });
 });
 
+const SECRET_KEY =
+  "EXPO_PUBLIC_OMISE_PRIVATE_KEY is the card gateway's secret key: the app takes only its public key (pkey_…)";
+
 describe('the settings of a release web build', () => {
   let dir: string;
   beforeEach(() => {
@@ -123,6 +126,16 @@ describe('the settings of a release web build', () => {
         'EXPO_PUBLIC_BASE_DRAVO_API must use https in the Uat build',
         'EXPO_PUBLIC_GUEST_TOKEN is missing; the Uat build needs it',
       ],
+    ],
+    [
+      'a production build carrying the secret card key, which would ship inside the bundle',
+      { ...RELEASE_APP_SETTINGS, EXPO_PUBLIC_OMISE_PRIVATE_KEY: 'skey_test_abc' },
+      [SECRET_KEY],
+    ],
+    [
+      'a development build carrying the secret card key',
+      { EXPO_PUBLIC_OMISE_PRIVATE_KEY: 'skey_test_abc' },
+      [SECRET_KEY],
     ],
   ])('%s', (_, env, problems) => {
     expect(webSettingProblems(env)).toEqual(problems);

@@ -190,6 +190,27 @@ describe('cipher settings', () => {
   });
 });
 
+describe('the card gateway key', () => {
+  const SECRET = `skey_test_${'0'.repeat(19)}`;
+
+  it.each(['Development', 'Uat', 'Production'])(
+    'a %s record refuses the secret key, which would ship inside the app',
+    (environment) => {
+      const values = { ...RELEASE, ENVIRONMENT: environment, OMISE_PRIVATE_KEY: SECRET };
+      expect(() => createEnvironmentConfig(values)).toThrow(
+        "The build setting EXPO_PUBLIC_OMISE_PRIVATE_KEY is the card gateway's secret key: the app takes only its public key (pkey_…).",
+      );
+    },
+  );
+
+  it("a development record runs on the stand-in's placeholder key", () => {
+    expect(createEnvironmentConfig({}).OMISE.PRIVATE_KEY).toBe('pkey_standin');
+    expect(createEnvironmentConfig({ OMISE_PRIVATE_KEY: 'pkey_standin' }).OMISE.PRIVATE_KEY).toBe(
+      'pkey_standin',
+    );
+  });
+});
+
 describe("the build's own settings", () => {
   it('stop the app at start-up, naming every bad one at once', () => {
     jest.isolateModules(() => {
@@ -199,6 +220,18 @@ describe("the build's own settings", () => {
       }));
       expect(() => require('./environment')).toThrow(
         /EXPO_PUBLIC_BASE_URL must use https[^]*EXPO_PUBLIC_CIPHER_IV must be 32/,
+      );
+    });
+  });
+
+  it('stop a development build that carries the secret card key', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./settings', () => ({
+        ...jest.requireActual('./settings'),
+        settings: { OMISE_PRIVATE_KEY: 'skey_0123456789abcdefghi' },
+      }));
+      expect(() => require('./environment')).toThrow(
+        /EXPO_PUBLIC_OMISE_PRIVATE_KEY is the card gateway's secret key/,
       );
     });
   });

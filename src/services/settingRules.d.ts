@@ -16,6 +16,10 @@ export const OPTIONAL_ADDRESSES: readonly string[];
 export function variableName(name: string): string;
 export function selectEnvironment(value: string | undefined): EnvironmentName;
 export function normalRoot(value: string): string;
+export function cardKeyProblem(
+  value: string | undefined,
+  release?: boolean,
+): SettingProblem | undefined;
 export function settingProblem(
   name: string,
   value: string | undefined,

@@ -34,6 +34,11 @@ const OPTIONAL_ADDRESSES = [
   'USER_GUIDE_URL',
 ];
 
+// The card gateway's keys: the secret one can charge cards, so it never goes into a build, where
+// anyone holding the app could read it; the public one (test or live) only makes card tokens.
+const SECRET_CARD_KEY = /^\s*skey_/;
+const PUBLIC_CARD_KEY = /^pkey_(test_)?[0-9a-z]{19}$/;
+
 const ROOT_FORM = /^(https?):\/\/[^\s/?#\\@]+(\/[^\s?#\\]*)?$/i;
 
 /** The full build-variable name of a setting. */
@@ -48,6 +53,28 @@ function selectEnvironment(value) {
 const normalRoot = (value) => value.replace(/\/+$/, '');
 
 const problem = (name, en, th) => ({ setting: variableName(name), en, th });
+
+/**
+ * What is wrong with `value` as the card gateway key of a build: every build refuses the secret
+ * key; a release phone build (`release`) takes only the public key's exact form, while the
+ * development builds run on the stand-in's placeholder.
+ */
+function cardKeyProblem(value, release = false) {
+  const key = value ?? '';
+  if (SECRET_CARD_KEY.test(key))
+    return problem(
+      'OMISE_PRIVATE_KEY',
+      "is the card gateway's secret key: the app takes only its public key (pkey_…)",
+      'เป็นกุญแจลับของผู้ให้บริการรับชำระด้วยบัตร แอปรับเฉพาะกุญแจสาธารณะ (pkey_…)',
+    );
+  if (release && !PUBLIC_CARD_KEY.test(key))
+    return problem(
+      'OMISE_PRIVATE_KEY',
+      "is not the card gateway's public key (pkey_test_ or pkey_ and 19 lowercase letters and digits)",
+      'ไม่ใช่กุญแจสาธารณะของผู้ให้บริการรับชำระด้วยบัตร (pkey_test_ หรือ pkey_ ตามด้วยอักษรตัวเล็กและตัวเลข 19 ตัว)',
+    );
+  return undefined;
+}
 
 /**
  * What is wrong with `value` (undefined or "" when unset) as the setting `name` of a build on the
@@ -88,6 +115,7 @@ function settingProblem(name, value, environment) {
       `must use https in the ${environment} build`,
       `ต้องใช้ https ในแอปรุ่น ${environment}`,
     );
+  if (name === 'OMISE_PRIVATE_KEY') return cardKeyProblem(value);
   if (name === 'CIPHER_IV' && !/^[0-9a-f]{32}$/i.test(value))
     return problem(name, 'must be 32 hexadecimal digits', 'ต้องเป็นเลขฐานสิบหก 32 หลัก');
   if (name === 'CIPHER_KDF_HASH' && !KDF_HASHES.includes(value))
@@ -101,6 +129,8 @@ function settingProblem(name, value, environment) {
 
 /** The settings the rules cover, by their short names. */
 const CHECKED = [...REQUIRED, ...OPTIONAL_ADDRESSES];
+/** The settings a development build is checked for before it is made: what must never ship. */
+const EVERY_BUILD = ['OMISE_PRIVATE_KEY'];
 
 /**
  * Every problem of `values` (settings by short name) on the record their ENVIRONMENT selects, in
@@ -121,20 +151,24 @@ function settingProblems(values, defaults = {}, names = CHECKED) {
 
 /**
  * The problems of the EXPO_PUBLIC_* variables in `env` (a process environment) for a build: a
- * release phone build must be on the "Uat" or "Production" record, and a build on one of them
- * must keep its rules. Each is one line naming its variable.
+ * release phone build must be on the "Uat" or "Production" record, a build on one of them must
+ * keep its rules, and no build carries what must never ship (the app checks the rest of a
+ * development build's values at start-up). Each is one line naming its variable.
  */
 function buildSettingProblems(env, { release = false } = {}) {
   const values = { ENVIRONMENT: env[variableName('ENVIRONMENT')] };
   for (const name of CHECKED) values[name] = env[variableName(name)];
   const environment = selectEnvironment(values.ENVIRONMENT);
-  if (environment === 'Development')
-    return release
+  const line = (p) => `${p.setting} ${p.en}`;
+  if (environment === 'Development') {
+    const record = release
       ? [
           `${variableName('ENVIRONMENT')} is ${JSON.stringify(values.ENVIRONMENT ?? '')}: a release build is made as "Uat" or "Production"`,
         ]
       : [];
-  return settingProblems(values).map((p) => `${p.setting} ${p.en}`);
+    return [...record, ...settingProblems(values, {}, EVERY_BUILD).map(line)];
+  }
+  return settingProblems(values).map(line);
 }
 
 /** A build setting that is missing or malformed; start-up stops with this, naming each. */
@@ -154,6 +188,7 @@ module.exports = {
   variableName,
   selectEnvironment,
   normalRoot,
+  cardKeyProblem,
   settingProblem,
   settingProblems,
   buildSettingProblems,
