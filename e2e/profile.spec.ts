@@ -156,14 +156,21 @@ for (const t of [
   });
 }
 
-/** Where the glyphs of an element's text end left and right: its own box may be wider or narrower. */
+/**
+ * Where the glyphs of an element's text stand (its own box may be wider or narrower), and on how
+ * many lines.
+ */
 const textSpan = (locator: Locator) =>
   locator.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
-    const { left, right } = range.getBoundingClientRect();
-    return { left, right };
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.bottom)));
+    return { left, right, top, bottom, lines: lines.size };
   });
+
+const apart = (a: { left: number; right: number; top: number; bottom: number }, b: typeof a) =>
+  a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
 
 const LONG_NAME = 'สหกรณ์ผู้ปลูกลำไยและมะม่วงน้ำดอกไม้อำเภอสันป่าตอง Longan Growers Cooperative';
 
@@ -182,7 +189,10 @@ async function awkwardPosts(app: Page, ids: string[]) {
   });
 }
 
-/** Every card of `list` is as wide as the window less 32, with its time clear of its count. */
+/**
+ * Every card of `list` is as wide as the window less 32, with its time clear of its count, and
+ * its likers on one line, clear of the count too.
+ */
 async function expectCardsShareWidth(list: Locator, ids: string[]) {
   expect(ids.length).toBeGreaterThan(2);
   for (const id of ids) {
@@ -193,6 +203,11 @@ async function expectCardsShareWidth(list: Locator, ids: string[]) {
     const time = await textSpan(card.getByText(/\d\d:\d\d$/));
     const count = await textSpan(card.getByText(/ Comment$/));
     expect(time.right).toBeLessThan(count.left);
+    if ((await card.getByTestId('post-likers').count()) > 0) {
+      const likers = await textSpan(card.getByTestId('post-likers').getByText(/\S/));
+      expect(likers.lines).toBe(1);
+      expect(apart(likers, count)).toBe(true);
+    }
   }
   const name = (await list.getByTestId(`post-${ids[0]}`).getByText(LONG_NAME).boundingBox())!;
   expect(name.x + name.width).toBeLessThan(390 - 16);
@@ -218,7 +233,7 @@ for (const locale of ['en-US', 'th-TH']) {
     test.use({ locale });
 
     for (const t of POST_LISTS) {
-      test(`${t.name} cards share the window's width less 32, with the time clear of the comment count`, async ({
+      test(`${t.name} cards share the window's width less 32; the time and the likers keep clear of the comment count`, async ({
         app,
         standinUrl,
       }) => {
