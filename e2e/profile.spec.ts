@@ -165,7 +165,7 @@ const textSpan = (locator: Locator) =>
     const range = document.createRange();
     range.selectNodeContents(element);
     const { left, right, top, bottom } = range.getBoundingClientRect();
-    const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.bottom)));
+    const lines = new Set(Array.from(range.getClientRects(), (line) => Math.round(line.bottom)));
     return { left, right, top, bottom, lines: lines.size };
   });
 
