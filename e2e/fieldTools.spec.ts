@@ -19,6 +19,15 @@ async function openOthers(app: Page) {
   await expect(app.getByTestId('other-menu')).toBeVisible();
 }
 
+/** The calculator's opacity as drawn, its fade-in included. */
+const calculatorOpacity = (app: Page) =>
+  app.getByTestId('earthwork-backdrop').evaluate((element) => {
+    let opacity = 1;
+    for (let e: Element | null = element; e; e = e.parentElement)
+      opacity *= Number(getComputedStyle(e).opacity);
+    return opacity;
+  });
+
 async function fillCalculator(app: Page, height: string, slope: string, percent: string) {
   await app.getByTestId('earthwork-height').fill(height);
   await app.getByTestId('earthwork-slope').fill(slope);
@@ -52,6 +61,8 @@ for (const t of [
       await expect(app.locator('[data-testid^="drawing-vertex-"]')).toHaveCount(4);
 
       await app.getByTestId('dig-earthwork').click();
+      // The map's buttons go while the card shows, instead of half showing at its edge.
+      await expect(app.getByTestId('dig-position')).toBeHidden();
       await fillCalculator(app, '1', '1', '10');
       const volume = number(await app.getByTestId('earthwork-volume').innerText());
       const soil = number(await app.getByTestId('earthwork-soil').innerText());
@@ -59,6 +70,8 @@ for (const t of [
       expect(soil).toBeCloseTo(volume * 1.1, 1);
       await expect(app.getByTestId('earthwork-volume-unit')).toHaveText(t.cubic);
       await expect(app.getByTestId('earthwork-soil-unit')).toHaveText(t.cubic);
+      // Faded in whole: the card hides the map under it.
+      await expect.poll(() => calculatorOpacity(app)).toBe(1);
       await app.screenshot({ path: shot(`earthwork-fill-${t.locale}`) });
 
       // The other tab starts empty, and so does the first again.
@@ -70,6 +83,7 @@ for (const t of [
       await app.screenshot({ path: shot(`earthwork-dig-${t.locale}`) });
       await app.getByTestId('earthwork-confirm').click();
       await expect(app.getByTestId('earthwork-height')).toBeHidden();
+      await expect(app.getByTestId('dig-position')).toBeVisible();
 
       // The bottom is drawn dashed, inside the land.
       const dashed = app.locator('path[stroke-dasharray="5 5"]');

@@ -156,58 +156,98 @@ for (const t of [
   });
 }
 
-/** Where the glyphs of an element's text end left and right: its own box may be wider or narrower. */
+/**
+ * Where the glyphs of an element's text stand (its own box may be wider or narrower), and on how
+ * many lines.
+ */
 const textSpan = (locator: Locator) =>
   locator.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
-    const { left, right } = range.getBoundingClientRect();
-    return { left, right };
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    const lines = new Set(Array.from(range.getClientRects(), (line) => Math.round(line.bottom)));
+    return { left, right, top, bottom, lines: lines.size };
   });
 
-const LONG_PAGE_NAME = 'สหกรณ์ผู้ปลูกลำไยและมะม่วงน้ำดอกไม้อำเภอสันป่าตอง Longan Growers Cooperative';
+const apart = (a: { left: number; right: number; top: number; bottom: number }, b: typeof a) =>
+  a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+
+const LONG_NAME = 'สหกรณ์ผู้ปลูกลำไยและมะม่วงน้ำดอกไม้อำเภอสันป่าตอง Longan Growers Cooperative';
+
+/**
+ * Serves a profile's posts with one under a name far wider than the window, and one with no
+ * pictures and a one-word text, which drew the narrowest card; `ids` gets the posts' ids.
+ */
+async function awkwardPosts(app: Page, ids: string[]) {
+  await app.route(/\/api\/v1\/Profiles\/[^/]+\/Feeds$/, async (route) => {
+    const response = await route.fetch();
+    const reply = await response.json();
+    reply.items[0].ownerName = LONG_NAME;
+    Object.assign(reply.items[1], { feedImages: [], description: 'ok', countFeedComments: 16 });
+    ids.splice(0, ids.length, ...reply.items.map((post: { id: string }) => post.id));
+    await route.fulfill({ response, json: reply });
+  });
+}
+
+/**
+ * Every card of `list` is as wide as the window less 32, with its time clear of its count, and
+ * its likers on one line, clear of the count too.
+ */
+async function expectCardsShareWidth(list: Locator, ids: string[]) {
+  expect(ids.length).toBeGreaterThan(2);
+  for (const id of ids) {
+    const card = list.getByTestId(`post-${id}`);
+    const box = (await card.boundingBox())!;
+    expect(box.x).toBeCloseTo(16, 0);
+    expect(box.width).toBeCloseTo(390 - 32, 0);
+    const time = await textSpan(card.getByText(/\d\d:\d\d$/));
+    const count = await textSpan(card.getByText(/ Comment$/));
+    expect(time.right).toBeLessThan(count.left);
+    if ((await card.getByTestId('post-likers').count()) > 0) {
+      const likers = await textSpan(card.getByTestId('post-likers').getByText(/\S/));
+      expect(likers.lines).toBe(1);
+      expect(apart(likers, count)).toBe(true);
+    }
+  }
+  const name = (await list.getByTestId(`post-${ids[0]}`).getByText(LONG_NAME).boundingBox())!;
+  expect(name.x + name.width).toBeLessThan(390 - 16);
+}
+
+const POST_LISTS = [
+  {
+    name: "a page's",
+    shot: 'page-posts',
+    list: 'page-posts',
+    open: (app: Page) => openPage(app, 'เพจเกษตรกรเชียงใหม่'),
+  },
+  {
+    name: "the own profile's",
+    shot: 'profile-posts',
+    list: 'profile-scroll',
+    open: (app: Page) => app.getByTestId('tab-MainProfileTab').click(),
+  },
+];
 
 for (const locale of ['en-US', 'th-TH']) {
-  test.describe(`page posts in ${locale}`, () => {
+  test.describe(`profile posts in ${locale}`, () => {
     test.use({ locale });
 
-    test("the cards share the window's width less 32, with the time clear of the comment count", async ({
-      app,
-      standinUrl,
-    }) => {
-      // One post under a page name far wider than the window, and one with no pictures and a
-      // one-word text, which drew the narrowest card.
-      const ids: string[] = [];
-      await app.route(/\/api\/v1\/Profiles\/[^/]+\/Feeds$/, async (route) => {
-        const response = await route.fetch();
-        const reply = await response.json();
-        reply.items[0].ownerName = LONG_PAGE_NAME;
-        Object.assign(reply.items[1], { feedImages: [], description: 'ok', countFeedComments: 16 });
-        ids.splice(0, ids.length, ...reply.items.map((post: { id: string }) => post.id));
-        await route.fulfill({ response, json: reply });
+    for (const t of POST_LISTS) {
+      test(`${t.name} cards share the window's width less 32; the time and the likers keep clear of the comment count`, async ({
+        app,
+        standinUrl,
+      }) => {
+        const ids: string[] = [];
+        await awkwardPosts(app, ids);
+        await start(app, standinUrl, 'both');
+        await t.open(app);
+        const list = app.getByTestId(t.list);
+        await expect(list.getByTestId('post-like').first()).toBeVisible();
+        await expectCardsShareWidth(list, ids);
+        await list.getByTestId(`post-${ids[1]}`).scrollIntoViewIfNeeded();
+        await app.waitForTimeout(400);
+        await app.screenshot({ path: shot(`${t.shot}-${locale}`) });
       });
-      await start(app, standinUrl, 'both');
-      await openPage(app, 'เพจเกษตรกรเชียงใหม่');
-      await expect(app.getByTestId('page-posts').getByTestId('post-like').first()).toBeVisible();
-      expect(ids.length).toBeGreaterThan(2);
-      for (const id of ids) {
-        const card = app.getByTestId('page-posts').getByTestId(`post-${id}`);
-        const box = (await card.boundingBox())!;
-        expect(box.x).toBeCloseTo(16, 0);
-        expect(box.width).toBeCloseTo(390 - 32, 0);
-        const time = await textSpan(card.getByText(/\d\d:\d\d$/));
-        const count = await textSpan(card.getByText(/ Comment$/));
-        expect(time.right).toBeLessThan(count.left);
-      }
-      const name = (await app
-        .getByTestId('page-posts')
-        .getByTestId(`post-${ids[0]}`)
-        .getByText(LONG_PAGE_NAME)
-        .boundingBox())!;
-      expect(name.x + name.width).toBeLessThan(390 - 16);
-      await app.getByTestId('page-posts').getByTestId(`post-${ids[1]}`).scrollIntoViewIfNeeded();
-      await app.waitForTimeout(400);
-      await app.screenshot({ path: shot(`page-posts-${locale}`) });
-    });
+    }
   });
 }

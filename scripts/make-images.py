@@ -179,8 +179,16 @@ def icon(kind, colour):
     raise ValueError(kind)
 
 
+# The splash background is stretched over the whole window, so it is drawn at the shape of most
+# phones now, 19.5 : 9 (390 x 844 points), where the stretch keeps the sun round. It is small
+# on purpose: it is part of the first paint, and a soft sky shows no lack of pixels.
+SPLASH_SIZE = (312, 676)
+
+
 def background():
     # A morning sky over green paddies, for the splash.
+    tall = SPLASH_SIZE[1] / SPLASH_SIZE[0]
+
     def shade(x, y):
         hill1 = 0.70 + 0.04 * math.sin(x * 6.0 + 1.0)
         hill2 = 0.78 + 0.03 * math.sin(x * 9.0 + 2.5)
@@ -189,7 +197,8 @@ def background():
             return (int(46 - 20 * k), int(140 - 40 * k), int(80 - 30 * k), 1.0)
         if y > hill1:
             return (70, 170, 100, 1.0)
-        if (x - 0.75) ** 2 + (y - 0.22) ** 2 < 0.07 ** 2:
+        # round in the picture's own pixels: y counts in heights, x in widths
+        if (x - 0.75) ** 2 + ((y - 0.22) * tall) ** 2 < 0.09 ** 2:
             return (255, 214, 120, 1.0)
         k = y / hill1
         return (int(40 + 60 * k), int(120 + 80 * k), int(200 + 30 * k), 1.0)
@@ -293,7 +302,7 @@ def draw_main_home():
 
 def main():
     write_png(os.path.join(ROOT, 'superapp', 'logo-icon.png'), 256, 256, render(256, 256, logo()))
-    write_png(os.path.join(ROOT, 'superapp', 'main-bg.png'), 360, 640, render(360, 640, background()))
+    write_png(os.path.join(ROOT, 'superapp', 'main-bg.png'), *SPLASH_SIZE, render(*SPLASH_SIZE, background()))
     for name, kind in [('m-1-1', 'feed'), ('m-2-1', 'coin'), ('m-3-1', 'activity'), ('m-4-1', 'profile')]:
         write_png(os.path.join(ROOT, 'superapp', 'menu', name + '.png'), 64, 64, render(64, 64, icon(kind, GREEN)))
     for name, kind in [('m-1', 'home'), ('m-2', 'satellite'), ('m-3', 'camera')]:

@@ -13,6 +13,8 @@ export function SplashView({ local }: Props) {
   return (
     <ImageBackground
       source={splashImages.background}
+      // Drawn at 19.5 : 9, the shape of most phones, so the stretch over the window keeps its
+      // sun round there (scripts/make-images.py).
       resizeMode="stretch"
       style={styles.root}
       imageStyle={styles.picture}

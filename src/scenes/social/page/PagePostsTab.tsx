@@ -4,15 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { color } from '@/components/color';
 import { mirrorLike, postsOf } from '@/scenes/social/MainFeed/feedPosts';
-import { PostCard } from '@/scenes/social/post/PostCard';
 import { ProfileMainService } from '@/services/ProfileMainService';
 import { getProfileFromJwt } from '@/storage/jwt';
 import { setDisplayLoading } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { debugLog } from '@/utils/debugLog';
+import { ProfilePostList } from '@/scenes/social/profile/ProfilePostList';
 import { EMPTY_POST_PAGE, profileIdOf } from '@/scenes/social/profile/profileRules';
-
-const changesNothing = () => undefined;
 
 /** The posts of account `idDefault` (the signed-in user's when it is empty), one page. */
 export function PagePostsTab({ idDefault }: { idDefault?: string | null }) {
@@ -60,24 +58,11 @@ export function PagePostsTab({ idDefault }: { idDefault?: string | null }) {
     );
   return (
     <View testID="page-posts">
-      {page.items.map((post) => (
-        <View key={String(post.id)} style={styles.post}>
-          <PostCard
-            data={post}
-            isProfile
-            onLike={onLike}
-            onDelete={load}
-            DeletePost={load}
-            Reload={changesNothing}
-          />
-        </View>
-      ))}
+      <ProfilePostList posts={page.items} onLike={onLike} onChanged={load} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 24 },
-  // each card takes the list's width less 16 at either side, whatever its content
-  post: { marginHorizontal: 16 },
 });

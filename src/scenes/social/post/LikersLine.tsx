@@ -26,5 +26,6 @@ export function LikersLine({ text, onPress, testID, size = { icon: 16, text: 13 
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 4 },
+  // a name too long for the line wraps beside the icon instead of running past its box
+  text: { marginLeft: 4, flexShrink: 1 },
 });

@@ -66,55 +66,66 @@ function PostCardView({ data, isProfile, onLike, onDelete, DeletePost, Reload }:
             style={styles.avatar}
           />
           <View style={styles.ownerTexts}>
-            <Text
-              size={16}
-              weight="Medium"
-              color={color.BLACK_LIGHT}
-              numberOfLines={1}
-              onPress={() => push('MainProfile', { id: data.ownerId })}
-            >
-              {data.ownerName}
-            </Text>
-            <Text size={13} color={color.GRAY_LIGHT}>
-              {`${getDateFormat(data.created)}  ${getTimeFormat(data.created)}`}
-            </Text>
-            {likers !== null ? (
-              <LikersLine
-                text={likers}
-                style={styles.likers}
-                onPress={() => push('UserLike', { page: 'Detail', id: data.id })}
-                testID="post-likers"
-              />
-            ) : null}
-          </View>
-          <View style={styles.side}>
-            {isOwner && isProfile ? (
-              <Pressable onPress={() => setSheetShown(true)} testID="post-owner-dots" hitSlop={8}>
-                <DotsIcon width={22} height={20} />
-              </Pressable>
-            ) : (
-              <PostOptionsMenu
-                PostUserId={data.ownerId}
-                feedId={data.id}
-                isAdmin={data.isAdmin === true}
-                isAdminBlockUser={data.isAdminBlockUser === true}
-                DeletePost={DeletePost}
-                Reload={Reload}
-              />
-            )}
-            <View style={styles.counts}>
-              <Text size={13} color={color.GRAY_LIGHT} onPress={openDetail}>
-                {`${Number(data.countFeedComments) || 0} Comment`}
-              </Text>
-              <Pressable
-                onPress={like}
-                style={styles.likeButton}
-                accessibilityRole="button"
-                accessibilityState={{ selected: data.isLike === true }}
-                testID="post-like"
+            <View style={styles.head}>
+              <Text
+                size={16}
+                weight="Medium"
+                color={color.BLACK_LIGHT}
+                numberOfLines={1}
+                style={styles.name}
+                onPress={() => push('MainProfile', { id: data.ownerId })}
               >
-                <LikeIcon width={22} height={20} filled={data.isLike === true} />
-              </Pressable>
+                {data.ownerName}
+              </Text>
+              <View style={styles.menu}>
+                {isOwner && isProfile ? (
+                  <Pressable
+                    onPress={() => setSheetShown(true)}
+                    testID="post-owner-dots"
+                    hitSlop={8}
+                  >
+                    <DotsIcon width={22} height={20} />
+                  </Pressable>
+                ) : (
+                  <PostOptionsMenu
+                    PostUserId={data.ownerId}
+                    feedId={data.id}
+                    isAdmin={data.isAdmin === true}
+                    isAdminBlockUser={data.isAdminBlockUser === true}
+                    DeletePost={DeletePost}
+                    Reload={Reload}
+                  />
+                )}
+              </View>
+            </View>
+            <View style={styles.foot}>
+              <View style={styles.stamp}>
+                <Text size={13} color={color.GRAY_LIGHT}>
+                  {`${getDateFormat(data.created)}  ${getTimeFormat(data.created)}`}
+                </Text>
+                {likers !== null ? (
+                  <LikersLine
+                    text={likers}
+                    style={styles.likers}
+                    onPress={() => push('UserLike', { page: 'Detail', id: data.id })}
+                    testID="post-likers"
+                  />
+                ) : null}
+              </View>
+              <View style={styles.counts}>
+                <Text size={13} color={color.GRAY_LIGHT} onPress={openDetail}>
+                  {`${Number(data.countFeedComments) || 0} Comment`}
+                </Text>
+                <Pressable
+                  onPress={like}
+                  style={styles.likeButton}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: data.isLike === true }}
+                  testID="post-like"
+                >
+                  <LikeIcon width={22} height={20} filled={data.isLike === true} />
+                </Pressable>
+              </View>
             </View>
           </View>
         </View>
@@ -150,10 +161,16 @@ const styles = StyleSheet.create({
   owner: { flexDirection: 'row' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   ownerTexts: { flex: 1, marginLeft: 10 },
+  head: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1 },
+  menu: { marginLeft: 8 },
+  // The date and the likers stand beside the comment count where the three fit on their lines,
+  // and the count moves under them where they do not, so no line is broken to make room for it.
+  foot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+  stamp: { flexShrink: 1 },
   likers: { marginTop: 2 },
-  // kept apart from the date line, which wraps before it reaches the comment count
-  side: { alignItems: 'flex-end', justifyContent: 'space-between', marginLeft: 8 },
-  counts: { flexDirection: 'row', alignItems: 'center' },
+  // 8 at the least from the date or the likers, at the right end of its line
+  counts: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: 8 },
   likeButton: { marginLeft: 20 },
   description: { marginTop: 8 },
 });

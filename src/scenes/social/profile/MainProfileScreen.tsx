@@ -8,15 +8,13 @@ import { color } from '@/components/color';
 import { pop, push } from '@/navigation/navigationService';
 import type { MainProfileStackParamList } from '@/navigation/types';
 import { PageProfileView } from '@/scenes/social/page/PageProfileView';
-import { PostCard } from '@/scenes/social/post/PostCard';
 import { useAppSelector } from '@/store/hooks';
 import { ProfileCard } from './ProfileCard';
+import { ProfilePostList } from './ProfilePostList';
 import { ProfileSettingMenu } from './ProfileSettingMenu';
 import { useMainProfile } from './useMainProfile';
 
 type Props = { route: { params?: MainProfileStackParamList['MainProfile'] } };
-
-const changesNothing = () => undefined;
 
 /**
  * The profile tab and the profile of any account: a person's card and posts, an organisation's
@@ -76,18 +74,7 @@ export function MainProfileScreen({ route }: Props) {
               onPressFriend={profile.pressFriend}
             />
           ) : null}
-          {profile.posts.map((post) => (
-            <View key={String(post.id)} style={styles.post}>
-              <PostCard
-                data={post}
-                isProfile
-                onLike={profile.onLike}
-                onDelete={loadProfile}
-                DeletePost={loadProfile}
-                Reload={changesNothing}
-              />
-            </View>
-          ))}
+          <ProfilePostList posts={profile.posts} onLike={profile.onLike} onChanged={loadProfile} />
           <View style={styles.footer} />
         </ScrollView>
         <ProfileSettingMenu
@@ -143,7 +130,6 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
   menu: { marginLeft: 'auto' },
   menuIcon: { width: 32, height: 32 },
-  post: { alignItems: 'center', marginBottom: 12 },
   footer: { height: 100 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   createPage: { paddingHorizontal: 40, paddingVertical: 12, borderRadius: 24 },

@@ -94,11 +94,14 @@ describe('dig tool', () => {
     );
   });
 
-  it('keeps the calculator entries from one opening to the next', () => {
+  it("hides the map's buttons while the calculator shows, and keeps its entries to the next opening", () => {
     openDig();
     drawLand();
     calculate('2', '1', '');
+    for (const button of ['dig-position', 'dig-map-type', 'dig-earthwork'])
+      expect(screen.queryByTestId(button)).toBeNull();
     fireEvent.press(screen.getByTestId('earthwork-backdrop'));
+    expect(screen.getByTestId('dig-position')).toBeOnTheScreen();
     press('dig-earthwork');
     expect(screen.getByTestId('earthwork-height').props.value).toBe('2');
   });

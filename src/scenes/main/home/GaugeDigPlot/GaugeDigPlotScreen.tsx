@@ -69,14 +69,18 @@ export function GaugeDigPlotScreen() {
       }
     >
       <SurveyPill survey={survey} color={BLUE} />
-      <ControlColumn
-        id="dig"
-        controls={[
-          ['position', images.mapTools.currentPosition, drawing.goToCurrentPosition],
-          ['map-type', images.mapTools.mapType, drawing.toggleMapType],
-          ['earthwork', images.mapTools.earthwork, openCalculator],
-        ]}
-      />
+      {/* The calculator's card would end across the column, its buttons half showing at its
+          edge as if laid over it; they can do nothing while it shows. */}
+      {calculatorOpen ? null : (
+        <ControlColumn
+          id="dig"
+          controls={[
+            ['position', images.mapTools.currentPosition, drawing.goToCurrentPosition],
+            ['map-type', images.mapTools.mapType, drawing.toggleMapType],
+            ['earthwork', images.mapTools.earthwork, openCalculator],
+          ]}
+        />
+      )}
       <DrawingButtons id="dig" drawing={drawing} onReset={survey.dialogs.askReset} />
       <ToolDialogs dialogs={survey.dialogs} />
       <EarthworkCalculatorModal
