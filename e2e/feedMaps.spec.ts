@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { signInAs } from './accountSteps';
 import { expect, shot, test } from './fixtures';
@@ -15,6 +15,26 @@ async function openProvinceMap(app: Page, standinUrl: string) {
   await expect(app.getByTestId('social-feed')).toBeVisible();
   await app.getByTestId('social-feed-tab-map').click();
   await expect(app.getByTestId('social-map-feed')).toBeVisible();
+}
+
+/**
+ * Waits until the open `bubble` has come to rest whole inside the window and below the search
+ * bar, once the map has brought its pressed pin to the middle.
+ */
+async function expectBubbleInView(app: Page, bubble: Locator) {
+  const bar = (await app.getByTestId('feed-map-search').locator('..').boundingBox())!;
+  const viewport = app.viewportSize()!;
+  await expect
+    .poll(async () => {
+      const box = (await bubble.boundingBox())!;
+      return (
+        box.y >= bar.y + bar.height &&
+        box.y + box.height <= viewport.height &&
+        box.x >= 0 &&
+        box.x + box.width <= viewport.width
+      );
+    })
+    .toBe(true);
 }
 
 const pins = (app: Page) =>
@@ -50,6 +70,8 @@ for (const t of [
       await expect(bubble).toContainText('เชียงใหม่');
       await expect(bubble).toContainText('30 โพสท์');
       await expect(bubble).toContainText('ดูโพสท์ทั้งหมด');
+      // Chiang Mai's pin stands near the top of the map, where its bubble would reach the edge.
+      await expectBubbleInView(app, bubble);
       await app.waitForTimeout(500);
       await app.screenshot({ path: shot(`feed-map-callout-${t.locale}`) });
 
@@ -111,6 +133,7 @@ for (const locale of ['en-US', 'th-TH']) {
       await expect(bubble).toContainText('Monday December 14, 2026');
       await expect(bubble).toContainText('19:00 น.');
       await expect(bubble).toContainText('ดูโพสท์');
+      await expectBubbleInView(app, bubble);
       await app.waitForTimeout(500);
       await app.screenshot({ path: shot(`feed-map-account-callout-${locale}`) });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { signInAs } from './accountSteps';
 import { expect, shot, test } from './fixtures';
@@ -16,6 +16,28 @@ async function openSettings(app: Page, standinUrl: string, account: string) {
   await app.getByTestId('forecast-add-place').first().click();
   await expect(app.getByTestId('location-setting-display')).toBeVisible();
   await app.waitForTimeout(300);
+}
+
+/**
+ * Scrolls the open district list of `screen` to its end with the mouse wheel, as a user would,
+ * and returns its last district once it has come to rest in the window, clear of the tab bar.
+ */
+async function scrollToLastDistrict(app: Page, screen: Locator) {
+  // Chiang Rai's last district, Wiang Pa Pao, lies far below the window's lower edge at first.
+  const last = screen.getByTestId('district-182');
+  await expect(last).toBeAttached();
+  const bar = (await app.getByTestId('home-tab-Others').boundingBox())!;
+  const list = (await screen.getByTestId('province-เชียงราย').boundingBox())!;
+  expect((await last.boundingBox())!.y).toBeGreaterThan(bar.y);
+  await app.mouse.move(list.x + list.width / 2, list.y + 200);
+  await app.mouse.wheel(0, 3000);
+  await expect
+    .poll(async () => {
+      const box = (await last.boundingBox())!;
+      return box.y + box.height <= bar.y && box.y >= list.y;
+    })
+    .toBe(true);
+  return last;
 }
 
 /** Drags the map by `dx`, `dy` from below the crosshair, then lets it settle. */
@@ -75,7 +97,9 @@ for (const t of [
       await expect(app.locator('[data-testid^="province-"]')).toHaveCount(2);
       await app.getByTestId('province-เชียงราย').click();
       await app.screenshot({ path: shot(`district-list-${t.locale}`) });
-      await app.getByTestId('district-174').click();
+      const last = await scrollToLastDistrict(app, app.getByTestId('create-city'));
+      await app.screenshot({ path: shot(`district-list-end-${t.locale}`) });
+      await last.click();
       await expect(app.getByText(t.added)).toBeVisible();
       await app.getByText(t.ok, { exact: true }).last().click();
       // The fresh list stacks over the earlier screens, which stay in the page.
@@ -86,7 +110,7 @@ for (const t of [
       const again = app.getByTestId('create-city').last();
       await again.getByTestId('create-city-search').fill('เชียง');
       await again.getByTestId('province-เชียงราย').click();
-      await again.getByTestId('district-174').click();
+      await (await scrollToLastDistrict(app, again)).click();
       await expect(app.getByText(t.duplicate)).toBeVisible();
     });
 

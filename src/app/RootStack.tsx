@@ -5,7 +5,7 @@ import { DravoPage } from './DravoPage';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { MainPage } from './MainPage';
 import { SplashScreen } from './SplashScreen';
-import { createRouteStack, screenFor } from './createRouteStack';
+import { createRouteStack, screenFor, stackScreenOptions } from './createRouteStack';
 import { NOTEBOOK_ROUTE, NOTEBOOK_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -28,10 +28,7 @@ const entries = [...ROOT_ROUTES, NOTEBOOK_ROUTE].map((name) => ({
 /** Every full-screen route of the app; it opens on the splash. */
 export function RootStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="SplashScreen"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
-    >
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={stackScreenOptions}>
       {entries.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { RoutePlaceholder } from '@/scenes/placeholder/RoutePlaceholder';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -23,6 +23,19 @@ export function withBoundary(Screen: ComponentType<any>): ComponentType<any> {
   return wrapped;
 }
 
+/**
+ * The options of every stack of the app: no header, no swipe back, and each card as tall as its
+ * stack. On the web the stack library lets a card that fills the page grow with its content, so
+ * that the page itself would scroll; our page never scrolls, so a long list grew below the window
+ * and its end stayed out of reach. The card keeps the style the phones give it, where the
+ * screen's own scroll view does the scrolling.
+ */
+export const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
+
 /** The screen registered under `name`: the built one, or the placeholder until it exists. */
 export function screenFor(name: string, overrides?: Partial<Record<string, ComponentType<any>>>) {
   return withBoundary(overrides?.[name] ?? screens[name] ?? RoutePlaceholder);
@@ -40,7 +53,7 @@ export function createRouteStack(
   const entries = names.map((name) => ({ name, component: screenFor(name, overrides) }));
   function RouteStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
         {entries.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

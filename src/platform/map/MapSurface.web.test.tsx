@@ -13,7 +13,7 @@ import {
   Polyline,
   preloadImages,
 } from './MapSurface.web';
-import type { MapSurfaceHandle } from './types';
+import type { MapSurfaceHandle, MarkerHandle } from './types';
 
 jest.mock('leaflet/dist/leaflet.css', () => ({}), { virtual: true });
 
@@ -180,6 +180,43 @@ describe('the browser map', () => {
     });
     expect(marker.isPopupOpen()).toBe(true);
     expect(marker.getPopup()!.options.offset).toEqual(L.point(0, -41));
+  });
+
+  it('brings a pressed marker to the middle as its bubble opens, and not a bubble opened by code', async () => {
+    const pan = jest.spyOn(L.Map.prototype, 'panTo');
+    const pin = createRef<MarkerHandle>();
+    const north = { latitude: 14.2, longitude: 100.6 };
+    act(() =>
+      root.render(
+        <MapSurface initialRegion={{ ...BANGKOK, latitudeDelta: 1, longitudeDelta: 1 }}>
+          <Marker ref={pin} coordinate={north} callout={<span>bubble</span>} />
+          <Marker coordinate={BANGKOK} testID="plain" />
+        </MapSurface>,
+      ),
+    );
+    const [withBubble, plain] = added.filter((l): l is L.Marker => l instanceof L.Marker);
+    const press = async (marker: L.Marker) => {
+      await act(async () => {
+        marker.fire('click');
+      });
+    };
+
+    act(() => pin.current!.showCallout());
+    await act(async () => {});
+    expect(withBubble.isPopupOpen()).toBe(true);
+    act(() => pin.current!.hideCallout());
+    // a press on a marker without a bubble leaves the camera alone
+    await press(plain);
+    expect(pan).not.toHaveBeenCalled();
+
+    await press(withBubble);
+    expect(withBubble.isPopupOpen()).toBe(true);
+    expect(pan).toHaveBeenCalledTimes(1);
+    expect(pan.mock.calls[0][0]).toEqual(L.latLng(14.2, 100.6));
+    // the next press closes the bubble and the camera stays
+    await press(withBubble);
+    expect(withBubble.isPopupOpen()).toBe(false);
+    expect(pan).toHaveBeenCalledTimes(1);
   });
 
   it('preloads pictures by decoding each one', async () => {

@@ -366,6 +366,7 @@ export function Marker({
     [holder],
   );
   const marker = useRef<L.Marker>(null);
+  const map = useMap();
   const { latitude, longitude } = coordinate;
   const position = useMemo(() => L.latLng(latitude, longitude), [latitude, longitude]);
   const handlers = useLatest({ onDrag, onDragEnd, onPress, onCalloutPress });
@@ -390,13 +391,22 @@ export function Marker({
         handlers.current.onDrag?.(fromLeaflet((event.target as L.Marker).getLatLng())),
       dragend: (event) =>
         handlers.current.onDragEnd?.(fromLeaflet((event.target as L.Marker).getLatLng())),
-      click: () => handlers.current.onPress?.(),
+      click: (event) => {
+        handlers.current.onPress?.();
+        // A tap that opens the bubble brings the marker to the middle of the map, as the phones'
+        // maps do on a marker tap, so that the bubble above it shows whole. Leaflet toggles the
+        // bubble in its own handler of this press, which may run after this one.
+        const pressed = event.target as L.Marker;
+        queueMicrotask(() => {
+          if (pressed.isPopupOpen()) map.panTo(pressed.getLatLng());
+        });
+      },
       popupopen: (event) => {
         placeBubble(event.popup);
         event.popup.update();
       },
     }),
-    [handlers, placeBubble],
+    [handlers, placeBubble, map],
   );
 
   useImperativeHandle(
@@ -440,6 +450,7 @@ export function Marker({
       draggable={draggable ?? false}
       eventHandlers={eventHandlers}
       zIndexOffset={zIndex ? zIndex * 1000 : 0}
+      // The phones never pan the map while a marker is dragged near the edge.
       autoPan={false}
     >
       {createPortal(view, holder)}
@@ -448,6 +459,10 @@ export function Marker({
           autoClose={false}
           closeOnClick={false}
           closeButton={false}
+          // Leaflet's own panning moves the map whenever a bubble opens or any camera move ends
+          // with an open bubble near an edge: it would undo the camera of a screen that fits
+          // it and then opens bubbles by code, pull a crosshair off the point the user panned
+          // to, and make several open bubbles fight. The phones move the camera only on a tap.
           autoPan={false}
           className={calloutFramed ? 'zorvel-map-callout-framed' : undefined}
         >
