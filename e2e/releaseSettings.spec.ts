@@ -10,11 +10,13 @@ import { expect, shot, test } from './fixtures';
 
 // A production build whose API roots are plain HTTP. The web export refuses to make one, so this
 // one is exported directly: it shows what a phone or a browser would if such a build got out.
-const PLAIN_ROOTS = {
+// The roots are the worker's own stand-in, so that a request started before the app stops is
+// answered rather than refused by a port nothing listens on.
+const plainRoots = (standinUrl: string) => ({
   ...RELEASE_APP_SETTINGS,
-  EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:5001',
-  EXPO_PUBLIC_BASE_DRAVO_API: 'http://127.0.0.1:5001',
-};
+  EXPO_PUBLIC_BASE_URL: standinUrl,
+  EXPO_PUBLIC_BASE_DRAVO_API: standinUrl,
+});
 
 function exportWithSettings(out: string, settings: Record<string, string>): Promise<string> {
   const env: NodeJS.ProcessEnv = { ...process.env };
@@ -40,10 +42,10 @@ test.describe('a production build with plain-HTTP API roots', () => {
   let server: Server;
   let url: string;
 
-  test.beforeAll(async () => {
+  test.beforeAll(async ({ servers }) => {
     test.setTimeout(300_000);
     dir = mkdtempSync(join(tmpdir(), 'zorvel-release-web-'));
-    await exportWithSettings(dir, PLAIN_ROOTS);
+    await exportWithSettings(dir, plainRoots(servers.standinUrl));
     const { serveWeb } = await import('../scripts/serve-web.mjs');
     server = await serveWeb(dir, 0);
     url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
