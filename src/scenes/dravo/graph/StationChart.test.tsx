@@ -145,4 +145,32 @@ describe('the bubble of a tapped point', () => {
     expect(bubble.left).toBeGreaterThanOrEqual(left);
     expect(bubble.right).toBeLessThanOrEqual(left + 300);
   });
+
+  it('places the bubble by where the chart lies in the window when a scroll has not been reported yet', () => {
+    const values = Array.from({ length: 100 }, (_v, i) => 1000 + i / 4);
+    const chart = render(<TappableChart values={values} pageForm={false} />);
+    fireEvent(chart.getByTestId('station-chart-scroll'), 'layout', {
+      nativeEvent: { layout: { x: 48, y: 0, width: 300, height: 400 } },
+    });
+    // The view was scrolled to 1000 px; its scroll event is still to come.
+    const hostOf = (testID: string) => {
+      let node: ReactTestInstance | null = chart.getByTestId(testID);
+      while (node && typeof node.instance?.measureInWindow !== 'function') node = node.parent;
+      return node!.instance as { measureInWindow: jest.Mock };
+    };
+    const row = hostOf('station-chart');
+    const layer = hostOf('station-chart-press');
+    // The mocked views may share one measureInWindow: each answers by the view it is called on.
+    for (const host of [row, layer]) {
+      host.measureInWindow.mockImplementation(function (this: unknown, done: (x: number) => void) {
+        done(this === row ? 0 : 48 - 1000);
+      });
+    }
+    fireEvent.press(chart.getByTestId('station-chart-press'), {
+      nativeEvent: { locationX: 1000 + 290 },
+    });
+    const bubble = bubbleOf(chart.UNSAFE_root);
+    expect(bubble.left).toBeGreaterThanOrEqual(1000);
+    expect(bubble.right).toBeLessThanOrEqual(1300);
+  });
 });

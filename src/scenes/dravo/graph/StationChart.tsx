@@ -153,8 +153,14 @@ export const StationChart = memo(function StationChart({
   // bubble can be kept inside what the window shows.
   const offset = useRef<number | null>(null);
   const [scrollWidth, setScrollWidth] = useState(viewWidth - AXIS_WIDTH);
+  const row = useRef<View>(null);
+  const pressLayer = useRef<View>(null);
   // The part in view when the shown point was tapped.
   const [tapShown, setTapShown] = useState<ShownSpan | undefined>(undefined);
+  const shownFrom = (left: number): ShownSpan => {
+    const from = Math.max(0, Math.min(left, width - scrollWidth));
+    return { left: from, right: Math.min(width, from + scrollWidth) };
+  };
   const shownLeft = shownStep === null ? width - viewWidth : shownStep * LABEL_MARGIN;
   const labels = useMemo(() => {
     const from = Math.max(0, Math.floor((shownLeft - LABEL_MARGIN - firstX) / spacing));
@@ -203,13 +209,21 @@ export const StationChart = memo(function StationChart({
     if (typeof x !== 'number' || !Number.isFinite(x)) return;
     const index = pointIndexAt(x, count, pageForm);
     const value = series.y[index];
-    const left = Math.max(0, Math.min(offset.current ?? width - scrollWidth, width - scrollWidth));
-    setTapShown({ left, right: Math.min(width, left + scrollWidth) });
+    setTapShown(shownFrom(offset.current ?? width - scrollWidth));
     onTap({ index, value, x: firstX + index * spacing, y: yOf(value) });
+    // On the web the last scroll event comes a while after a quick scroll stops: where the chart
+    // lies in the window is read once more.
+    row.current?.measureInWindow((rowX) =>
+      pressLayer.current?.measureInWindow((layerX) => {
+        if (Number.isFinite(rowX) && Number.isFinite(layerX)) {
+          setTapShown(shownFrom(rowX + AXIS_WIDTH - layerX));
+        }
+      }),
+    );
   };
 
   return (
-    <View style={styles.row} testID="station-chart">
+    <View ref={row} style={styles.row} testID="station-chart">
       <View
         style={[
           styles.axis,
@@ -273,6 +287,7 @@ export const StationChart = memo(function StationChart({
             </Text>
           ))}
           <Pressable
+            ref={pressLayer}
             style={[styles.pressLayer, { width, height: LINE_TOP + plotHeight + 10 }]}
             onPress={onPress}
             testID="station-chart-press"
