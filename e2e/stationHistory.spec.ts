@@ -246,6 +246,27 @@ for (const t of [
       await app.waitForTimeout(300);
       await app.screenshot({ path: shot(`page-station-graph-line-${t.locale}`) });
       await expectTimeFramesPressable(app);
+      // The upright time labels fit under the line, and the time frames follow them closely.
+      const fit = await graph.getByTestId('station-chart-scroll').evaluate((view) => {
+        const labels = Array.from(view.querySelectorAll('div')).filter(
+          (node) => node.childElementCount === 0 && /^\d\d:\d\d$/.test(node.textContent ?? ''),
+        );
+        return {
+          // The text's own box: the label's box is wider than its text.
+          labels: Math.max(
+            ...labels.map((node) => {
+              const text = document.createRange();
+              text.selectNodeContents(node);
+              return text.getBoundingClientRect().bottom;
+            }),
+          ),
+          chart: view.getBoundingClientRect().bottom,
+        };
+      });
+      const bar = await graph.getByTestId('time-frame-bar').boundingBox();
+      expect(fit.labels).toBeLessThanOrEqual(fit.chart);
+      expect(bar!.y - fit.labels).toBeLessThan(40);
+
       await expectEdgeBubblesInView(app, graph, `page-station-graph-tooltip-${t.locale}`);
     });
   });
