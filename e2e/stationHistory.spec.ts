@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
 import {
@@ -70,6 +70,54 @@ async function expectDownload(
   const bytes = await readFile(await download.path());
   expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
   expect(bytes.toString('utf8')).toBe(expected.text);
+}
+
+/** Checks that the shown bubble of `graph` and its text lie whole inside the chart's shown part. */
+async function expectBubbleShown(graph: Locator) {
+  const tooltip = graph.getByTestId('graph-tooltip');
+  await expect(tooltip).toBeVisible();
+  const frame = await graph.getByTestId('station-chart-scroll').boundingBox();
+  if (!frame) throw new Error('no chart');
+  for (const part of ['rect', 'text']) {
+    await expect
+      .poll(async () => {
+        const box = await tooltip.locator(part).boundingBox();
+        if (!box) return `no ${part}`;
+        const inside =
+          box.x >= frame.x &&
+          box.x + box.width <= frame.x + frame.width &&
+          box.y >= frame.y &&
+          box.y + box.height <= frame.y + frame.height;
+        return inside ? 'inside' : `${part} at ${JSON.stringify(box)}`;
+      })
+      .toBe('inside');
+  }
+}
+
+/** Taps the chart of `graph` at `fromLeft` px from the left edge of its shown part, without scrolling it. */
+async function tapChartAt(app: Page, graph: Locator, fromLeft: number) {
+  const frame = await graph.getByTestId('station-chart-scroll').boundingBox();
+  const layer = await graph.getByTestId('station-chart-press').boundingBox();
+  if (!frame || !layer) throw new Error('no chart');
+  await app.mouse.click(
+    frame.x + (fromLeft < 0 ? frame.width + fromLeft : fromLeft),
+    layer.y + layer.height / 2,
+  );
+  await expectBubbleShown(graph);
+}
+
+/**
+ * Taps a point by the value axis with the chart at its newest end, and one by the window's right
+ * edge with the chart at its oldest: each bubble shows whole. Saves `screenshot` after the first.
+ */
+async function expectEdgeBubblesInView(app: Page, graph: Locator, screenshot: string) {
+  await expectLineInView(graph);
+  await tapChartAt(app, graph, 20);
+  await app.screenshot({ path: shot(screenshot) });
+  const scroll = graph.getByTestId('station-chart-scroll');
+  await scroll.evaluate((view) => view.scrollTo({ left: 0 }));
+  await expect.poll(() => scroll.evaluate((view) => view.scrollLeft)).toBe(0);
+  await tapChartAt(app, graph, -30);
 }
 
 for (const t of [
@@ -165,7 +213,7 @@ for (const t of [
       if (!box) throw new Error('no chart');
       // A point a little left of the newest, in view after the chart scrolled to its end.
       await layer.click({ position: { x: box.width - 200, y: box.height / 2 } });
-      await expect(app.getByTestId('graph-tooltip')).toBeVisible();
+      await expectBubbleShown(app.getByTestId('station-graph-screen'));
       await app.waitForTimeout(500);
       await app.screenshot({ path: shot(`station-graph-tooltip-${t.locale}`) });
 
@@ -189,6 +237,8 @@ for (const t of [
       await app.screenshot({ path: shot(`station-graph-${t.locale}`) });
       await expectTimeFramesPressable(app);
 
+      await expectEdgeBubblesInView(app, graph, `station-graph-tooltip-edge-${t.locale}`);
+
       // The statistics tab: the same screen without params, on the first station.
       await app.getByTestId('dravo-tab-DravoStatisticTab').click();
       const statistic = app.getByTestId('station-graph-screen').last();
@@ -202,10 +252,33 @@ for (const t of [
       standinUrl,
     }) => {
       await openPageStationGraph(app, standinUrl, t.measurements);
-      await expectLineInView(app.getByTestId('page-station-graph'));
+      const graph = app.getByTestId('page-station-graph');
+      await expectLineInView(graph);
       await app.waitForTimeout(300);
       await app.screenshot({ path: shot(`page-station-graph-line-${t.locale}`) });
       await expectTimeFramesPressable(app);
+      // The upright time labels fit under the line, and the time frames follow them closely.
+      const fit = await graph.getByTestId('station-chart-scroll').evaluate((view) => {
+        const labels = Array.from(view.querySelectorAll('div')).filter(
+          (node) => node.childElementCount === 0 && /^\d\d:\d\d$/.test(node.textContent ?? ''),
+        );
+        return {
+          // The text's own box: the label's box is wider than its text.
+          labels: Math.max(
+            ...labels.map((node) => {
+              const text = document.createRange();
+              text.selectNodeContents(node);
+              return text.getBoundingClientRect().bottom;
+            }),
+          ),
+          chart: view.getBoundingClientRect().bottom,
+        };
+      });
+      const bar = await graph.getByTestId('time-frame-bar').boundingBox();
+      expect(fit.labels).toBeLessThanOrEqual(fit.chart);
+      expect(bar!.y - fit.labels).toBeLessThan(40);
+
+      await expectEdgeBubblesInView(app, graph, `page-station-graph-tooltip-${t.locale}`);
     });
   });
 }

@@ -7,6 +7,12 @@ import { getDateTimeThaiByUnixTimestampTwo } from '@/utils/dateFormat';
 /** A tapped point of a graph: its index in the series, its value and where it is drawn. */
 export type TappedPoint = { index: number; value: number; x: number; y: number };
 
+/** The part of a chart the window shows, from its left to its right edge, in the chart's pixels. */
+export type ShownSpan = { left: number; right: number };
+
+/** Room kept between the bubble and the edge of the shown part. */
+const EDGE = 4;
+
 type Props = {
   point: TappedPoint;
   /** How many values the series holds. */
@@ -18,14 +24,21 @@ type Props = {
   height: number;
   /** The page graph's bubble: further left, as wide as its value, the value unrounded. */
   pageForm?: boolean;
+  /** The part of the chart in view when the point was tapped: the bubble is kept inside it. */
+  shown?: ShownSpan;
 };
 
-/** Where the bubble of a tapped point goes, in the chart's pixels. */
+/**
+ * Where the bubble of a tapped point goes, in the chart's pixels. Given the part of the chart in
+ * view, a bubble that would run past one of its edges (under the value axis, off the window) is
+ * moved sideways to lie inside it; the marker stays on the point.
+ */
 export function tooltipGeometry(
   point: TappedPoint,
   count: number,
   type: StationParameterKey,
   pageForm = false,
+  shown?: ShownSpan,
 ) {
   // The last 15 points would push the bubble off the chart's right end: it goes to the left.
   const left = point.index >= count - 15;
@@ -34,11 +47,20 @@ export function tooltipGeometry(
   // Near the chart's top the bubble goes below the point.
   const s = point.y >= 0 && point.y <= 50 ? point.y + 70 : point.y;
   const base = type === 'dailyComulativeRain' && !pageForm ? 135 : 165;
+  const width = base + 10 * String(point.value).length;
+  const shift = shown ? shiftInto(group + 10, width, shown) : 0;
   return {
     left,
-    rect: { x: group + 10, y: s - 40, width: base + 10 * String(point.value).length, height: 20 },
-    text: { x: group + 28, y: s - 25 },
+    rect: { x: group + 10 + shift, y: s - 40, width, height: 20 },
+    text: { x: group + 28 + shift, y: s - 25 },
   };
+}
+
+/** How far a box at `x`, `width` wide, moves to lie inside `shown`; one wider keeps its left edge in. */
+function shiftInto(x: number, width: number, { left, right }: ShownSpan): number {
+  const past = x + width - (right - EDGE);
+  if (past > 0) return Math.max(left + EDGE - x, -past);
+  return Math.max(0, left + EDGE - x);
 }
 
 /**
@@ -65,8 +87,9 @@ export function GraphPointTooltip({
   width,
   height,
   pageForm = false,
+  shown,
 }: Props) {
-  const g = tooltipGeometry(point, count, type, pageForm);
+  const g = tooltipGeometry(point, count, type, pageForm, shown);
   return (
     <View style={[styles.layer, { width, height }]} pointerEvents="none" testID="graph-tooltip">
       <Svg width={width} height={height}>

@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { tooltipGeometry } from './GraphPointTooltip';
+import { tooltipGeometry, type TappedPoint } from './GraphPointTooltip';
 import { buildGraphSeries } from './graphSeries';
 import {
   PAGE_POINT_SPACING,
@@ -98,5 +99,78 @@ describe('the line of a station chart', () => {
       pageForm,
     ).rect;
     expect(bubble.x + bubble.width).toBeLessThanOrEqual(width);
+  });
+});
+
+describe('the bubble of a tapped point', () => {
+  function TappableChart({ values, pageForm }: { values: number[]; pageForm: boolean }) {
+    const [tapped, setTapped] = useState<TappedPoint | null>(null);
+    const series = buildGraphSeries(graphPoints(values), 'barometricPressure')!;
+    return <StationChart series={series} tapped={tapped} onTap={setTapped} pageForm={pageForm} />;
+  }
+
+  /** The drawn bubble's left and right edges, in the chart's pixels. */
+  const bubbleOf = (root: ReactTestInstance) => {
+    const [rect] = root.findAll((node) => typeof node.type === 'string' && node.props.rx === 12);
+    return { left: Number(rect.props.x), right: Number(rect.props.x) + Number(rect.props.width) };
+  };
+
+  // The scroll view shows 300 px of the chart; a tap lands `at` px from its left edge.
+  it.each([
+    ['the newest point, at the right end', false, null, 280],
+    ['the newest point, at the right end (page form)', true, null, 290],
+    ['one of the last 15 by the left edge', false, 2400, 40],
+    ['one of the last 15 by the left edge (page form)', true, null, 150],
+    ['an earlier one by the right edge', false, 1000, 290],
+    ['an earlier one by the right edge (page form)', true, 600, 295],
+    ['the oldest point, at the left end', false, 0, 310],
+    ['the oldest point, at the left end (page form)', true, 0, 330],
+  ])('keeps the whole bubble of %s in view', (_, pageForm, offset, at) => {
+    const count = 100;
+    const values = Array.from({ length: count }, (_v, i) => 1000 + i / 4);
+    const chart = render(<TappableChart values={values} pageForm={pageForm} />);
+    const width = chartWidth(count, pageForm ? PAGE_POINT_SPACING : POINT_SPACING);
+    const scroll = chart.getByTestId('station-chart-scroll');
+    fireEvent(scroll, 'layout', {
+      nativeEvent: { layout: { x: 48, y: 0, width: 300, height: 400 } },
+    });
+    // Before any scroll the chart shows its right end.
+    const left = offset ?? width - 300;
+    if (offset !== null)
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: left, y: 0 } } });
+    fireEvent.press(chart.getByTestId('station-chart-press'), {
+      nativeEvent: { locationX: left + at },
+    });
+    const bubble = bubbleOf(chart.UNSAFE_root);
+    expect(bubble.left).toBeGreaterThanOrEqual(left);
+    expect(bubble.right).toBeLessThanOrEqual(left + 300);
+  });
+
+  it('places the bubble by where the chart lies in the window when a scroll has not been reported yet', () => {
+    const values = Array.from({ length: 100 }, (_v, i) => 1000 + i / 4);
+    const chart = render(<TappableChart values={values} pageForm={false} />);
+    fireEvent(chart.getByTestId('station-chart-scroll'), 'layout', {
+      nativeEvent: { layout: { x: 48, y: 0, width: 300, height: 400 } },
+    });
+    // The view was scrolled to 1000 px; its scroll event is still to come.
+    const hostOf = (testID: string) => {
+      let node: ReactTestInstance | null = chart.getByTestId(testID);
+      while (node && typeof node.instance?.measureInWindow !== 'function') node = node.parent;
+      return node!.instance as { measureInWindow: jest.Mock };
+    };
+    const row = hostOf('station-chart');
+    const layer = hostOf('station-chart-press');
+    // The mocked views may share one measureInWindow: each answers by the view it is called on.
+    for (const host of [row, layer]) {
+      host.measureInWindow.mockImplementation(function (this: unknown, done: (x: number) => void) {
+        done(this === row ? 0 : 48 - 1000);
+      });
+    }
+    fireEvent.press(chart.getByTestId('station-chart-press'), {
+      nativeEvent: { locationX: 1000 + 290 },
+    });
+    const bubble = bubbleOf(chart.UNSAFE_root);
+    expect(bubble.left).toBeGreaterThanOrEqual(1000);
+    expect(bubble.right).toBeLessThanOrEqual(1300);
   });
 });

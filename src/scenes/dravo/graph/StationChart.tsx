@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -14,7 +15,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { color } from '@/components/color';
 import { Text } from '@/components/Text';
-import { GraphPointTooltip, type TappedPoint } from './GraphPointTooltip';
+import { GraphPointTooltip, type ShownSpan, type TappedPoint } from './GraphPointTooltip';
 import { valueAxis, type StationGraphSeries } from './graphSeries';
 
 /** Pixels between two points. */
@@ -30,7 +31,14 @@ const PAGE_END_SPACE = 20;
 /** The chart library draws its highest value this far below its top (measured on its output). */
 const LINE_TOP = 18;
 const SCROLL_TOP = 50;
+/** The width of the value axis's column beside the chart. */
+const AXIS_WIDTH = 48;
+/**
+ * The chart's height less the plot's: the room under the line for its labels, and the line's top
+ * margin. The station graph's labels are slanted dates; a page's are upright times of about 26 px.
+ */
 const LABEL_SPACE = 108;
+const PAGE_LABEL_SPACE = 54;
 
 // Labels are drawn only near what the window shows: this far beyond each side of it, in steps of
 // this size, so that scrolling redraws them now and then rather than at every move.
@@ -127,7 +135,8 @@ export const StationChart = memo(function StationChart({
   const fullHeight = pageForm ? windowHeight - 350 : windowHeight - 360;
   const height = Math.max(200, fullHeight - Math.max(0, shrink));
   const axisHeight = windowHeight - 350 - (fullHeight - height);
-  const plotHeight = Math.max(120, height - LABEL_SPACE);
+  const labelSpace = pageForm ? PAGE_LABEL_SPACE : LABEL_SPACE;
+  const plotHeight = Math.max(120, height - labelSpace);
   const count = series.y.length;
   const width = chartWidth(count, spacing);
   const axis = useMemo(() => valueAxis(series.y), [series.y]);
@@ -140,6 +149,18 @@ export const StationChart = memo(function StationChart({
   // The left edge of the shown part, in steps; null until the first scroll (the chart opens at
   // its right end).
   const [shownStep, setShownStep] = useState<number | null>(null);
+  // The exact left edge and the scroll view's width, read when a point is tapped, so that its
+  // bubble can be kept inside what the window shows.
+  const offset = useRef<number | null>(null);
+  const [scrollWidth, setScrollWidth] = useState(viewWidth - AXIS_WIDTH);
+  const row = useRef<View>(null);
+  const pressLayer = useRef<View>(null);
+  // The part in view when the shown point was tapped.
+  const [tapShown, setTapShown] = useState<ShownSpan | undefined>(undefined);
+  const shownFrom = (left: number): ShownSpan => {
+    const from = Math.max(0, Math.min(left, width - scrollWidth));
+    return { left: from, right: Math.min(width, from + scrollWidth) };
+  };
   const shownLeft = shownStep === null ? width - viewWidth : shownStep * LABEL_MARGIN;
   const labels = useMemo(() => {
     const from = Math.max(0, Math.floor((shownLeft - LABEL_MARGIN - firstX) / spacing));
@@ -171,8 +192,13 @@ export const StationChart = memo(function StationChart({
     return pieces;
   }, [count, shownLeft, viewWidth, spacing, firstX]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const step = Math.floor(event.nativeEvent.contentOffset.x / LABEL_MARGIN);
+    offset.current = event.nativeEvent.contentOffset.x;
+    const step = Math.floor(offset.current / LABEL_MARGIN);
     if (step !== shownStep) setShownStep(step);
+  };
+  const onScrollLayout = (event: LayoutChangeEvent) => {
+    const shown = event.nativeEvent.layout.width;
+    if (shown > 0) setScrollWidth(shown);
   };
 
   const onPress = (event: GestureResponderEvent) => {
@@ -183,12 +209,27 @@ export const StationChart = memo(function StationChart({
     if (typeof x !== 'number' || !Number.isFinite(x)) return;
     const index = pointIndexAt(x, count, pageForm);
     const value = series.y[index];
+    setTapShown(shownFrom(offset.current ?? width - scrollWidth));
     onTap({ index, value, x: firstX + index * spacing, y: yOf(value) });
+    // On the web the last scroll event comes a while after a quick scroll stops: where the chart
+    // lies in the window is read once more.
+    row.current?.measureInWindow((rowX) =>
+      pressLayer.current?.measureInWindow((layerX) => {
+        if (Number.isFinite(rowX) && Number.isFinite(layerX)) {
+          setTapShown(shownFrom(rowX + AXIS_WIDTH - layerX));
+        }
+      }),
+    );
   };
 
   return (
-    <View style={styles.row} testID="station-chart">
-      <View style={[styles.axis, { height: axisHeight, paddingTop: SCROLL_TOP + LINE_TOP - 7 }]}>
+    <View ref={row} style={styles.row} testID="station-chart">
+      <View
+        style={[
+          styles.axis,
+          { height: axisHeight, paddingTop: SCROLL_TOP + LINE_TOP - 7, paddingBottom: labelSpace },
+        ]}
+      >
         <View style={{ height: plotHeight + 14, justifyContent: 'space-between' }}>
           {axis.ticks.map((tick, k) => (
             <Text key={k} size={12} weight="Regular" color={color.BLACK} style={styles.tick}>
@@ -204,7 +245,10 @@ export const StationChart = memo(function StationChart({
         contentContainerStyle={{ paddingTop: SCROLL_TOP }}
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
         onScroll={onScroll}
-        scrollEventThrottle={100}
+        onLayout={onScrollLayout}
+        // Every move is reported (a throttled one can drop where a scroll stops, which a tap's
+        // bubble is placed by); the labels are still redrawn only when a step is crossed.
+        scrollEventThrottle={16}
         testID="station-chart-scroll"
       >
         <View style={{ width, height }}>
@@ -243,6 +287,7 @@ export const StationChart = memo(function StationChart({
             </Text>
           ))}
           <Pressable
+            ref={pressLayer}
             style={[styles.pressLayer, { width, height: LINE_TOP + plotHeight + 10 }]}
             onPress={onPress}
             testID="station-chart-press"
@@ -256,6 +301,7 @@ export const StationChart = memo(function StationChart({
               width={width}
               height={height}
               pageForm={pageForm}
+              shown={tapShown}
             />
           ) : null}
         </View>
@@ -266,7 +312,7 @@ export const StationChart = memo(function StationChart({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  axis: { width: 48, paddingBottom: LABEL_SPACE, alignItems: 'flex-end', paddingRight: 4 },
+  axis: { width: AXIS_WIDTH, alignItems: 'flex-end', paddingRight: 4 },
   tick: { lineHeight: 14 },
   scroll: { flex: 1 },
   label: {

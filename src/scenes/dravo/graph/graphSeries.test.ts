@@ -87,6 +87,35 @@ describe('the tapped point', () => {
     expect(g.rect).toEqual({ x: rectX, y: rectY, width: 165 + 40, height: 20 });
   });
 
+  // The window shows the chart from 1000 to 1342; the value "24.65" makes a bubble 215 wide
+  // (the page's 215 too, its text unrounded and as long).
+  const shown = { left: 1000, right: 1342 };
+  it.each([
+    // Point, page form, where the bubble would start, where it starts kept in view.
+    ['one of the last 15 by the left edge', { index: 90, x: 1060 }, false, 860, 1004],
+    ['one of the last 15 by the left edge, page form', { index: 90, x: 1100 }, true, 864, 1004],
+    ['an earlier one by the right edge', { index: 10, x: 1300 }, false, 1210, 1123],
+    ['an earlier one by the right edge, page form', { index: 10, x: 1330 }, true, 1240, 1123],
+    ['one well inside', { index: 90, x: 1300 }, false, 1100, 1100],
+  ])('keeps the bubble of %s in view', (_, at, pageForm, partX, keptX) => {
+    const point = { ...at, y: 120, value: 24.65 };
+    expect(tooltipGeometry(point, 100, 'temp', pageForm).rect.x).toBe(partX);
+    const g = tooltipGeometry(point, 100, 'temp', pageForm, shown);
+    expect(g.rect).toEqual({ x: keptX, y: 80, width: 215, height: 20 });
+    expect(g.rect.x).toBeGreaterThanOrEqual(shown.left);
+    expect(g.rect.x + g.rect.width).toBeLessThanOrEqual(shown.right);
+    // The text moves with its bubble.
+    expect(g.text.x - g.rect.x).toBe(18);
+  });
+
+  it('keeps the start of a bubble wider than the shown part in view', () => {
+    const g = tooltipGeometry({ index: 10, x: 1150, y: 120, value: 24.65 }, 100, 'temp', false, {
+      left: 1000,
+      right: 1150,
+    });
+    expect(g.rect.x).toBe(1004);
+  });
+
   it('narrows the bubble of daily rain and writes its date alone', () => {
     const g = tooltipGeometry({ index: 0, x: 400, y: 200, value: 3 }, 100, 'dailyComulativeRain');
     expect(g.rect.width).toBe(145);
