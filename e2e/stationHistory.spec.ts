@@ -192,6 +192,7 @@ for (const t of [
       await expect(app.getByTestId('alert-modal')).toContainText(t.success);
       await app.getByTestId('alert-modal').getByRole('button').click();
       await expect(app.getByTestId('station-detail-name')).toHaveText('นาข้าว ทดลอง');
+      await expect(app.getByTestId('alert-modal')).toHaveCount(0);
 
       // The detail exports at 5 minutes.
       await app.getByTestId('station-link-export').click();

@@ -61,27 +61,40 @@ export async function expectTimeFramesPressable(app: Page) {
   const frames = [5, 15, 30, 60, 120];
   for (const [k, frame] of frames.entries()) {
     const button = app.getByTestId(`time-frame-${frame}`);
-    const box = await button.boundingBox();
-    if (!box) throw new Error(`no button for ${frame}`);
-    const points = [
-      [box.x + box.width / 2, box.y + box.height / 2],
-      [box.x + 2, box.y + 2],
-      [box.x + box.width - 2, box.y + 2],
-      [box.x + 2, box.y + box.height - 2],
-      [box.x + box.width - 2, box.y + box.height - 2],
-      // The middle of the lower edge, which the raised logo button would reach first.
-      [box.x + box.width / 2, box.y + box.height - 2],
-    ];
-    for (const [x, y] of points) {
-      const hit = await app.evaluate(
-        ([px, py]) =>
-          document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid'),
-        [x, y],
-      );
-      expect(hit, `${frame} at ${x},${y}`).toBe(`time-frame-${frame}`);
-    }
+    const pointsOf = async () => {
+      const box = await button.boundingBox();
+      if (!box) throw new Error(`no button for ${frame}`);
+      return [
+        [box.x + box.width / 2, box.y + box.height / 2],
+        [box.x + 2, box.y + 2],
+        [box.x + box.width - 2, box.y + 2],
+        [box.x + 2, box.y + box.height - 2],
+        [box.x + box.width - 2, box.y + box.height - 2],
+        // The middle of the lower edge, which the raised logo button would reach first.
+        [box.x + box.width / 2, box.y + box.height - 2],
+      ];
+    };
+    // Polled, as the screen may still be sliding in when the graph has loaded: each point is
+    // measured and hit in the same turn.
+    await expect
+      .poll(async () => {
+        const misses: string[] = [];
+        for (const [x, y] of await pointsOf()) {
+          const hit = await app.evaluate(
+            ([px, py]) =>
+              document
+                .elementFromPoint(px, py)
+                ?.closest('[data-testid]')
+                ?.getAttribute('data-testid'),
+            [x, y],
+          );
+          if (hit !== `time-frame-${frame}`) misses.push(`${x},${y}: ${hit}`);
+        }
+        return misses;
+      })
+      .toEqual([]);
     // A different point of each button, the bottom corners (nearest the tab bar) among them.
-    const [x, y] = points[(k + 3) % points.length];
+    const [x, y] = (await pointsOf())[(k + 3) % 6];
     await app.mouse.click(x, y);
     await expect(button).toHaveCSS('background-color', 'rgb(104, 193, 145)');
     await expect(app.getByTestId('loading-overlay')).toHaveCount(0);
