@@ -1,30 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStack } from '@/app/RootStack';
-import {
-  leaveSplash,
-  navigationRef,
-  push,
-  resetNavigationStackTo,
-} from '@/navigation/navigationService';
+import { push, resetNavigationStackTo } from '@/navigation/navigationService';
 import { TOKEN } from '@/storage/keys';
 import { sessionToken } from '@/test/fixtures/sessionToken';
-import { renderWithStore } from '@/test/renderApp';
-import { settle, settleAfter } from '@/test/renderRootStack';
+import { openOnPhone } from '@/test/notchedPhone';
 import { routedHttpPerTest } from '@/test/routedHttp';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
 jest.mock('@/platform/webview/WebPage', () => require('@/platform/webview/testing'));
-
-// A notched phone: the status bar over the top 47, the home indicator over the foot 34.
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
 
 const http = routedHttpPerTest();
 
@@ -35,19 +20,6 @@ beforeEach(async () => {
   http.on('GET', /^\/api\/packages\//, [200, { fullPrice: 1200, discount: 0, amount: 1200 }]);
 });
 afterEach(() => jest.useRealTimers());
-
-async function openOnPhone(open: () => void) {
-  renderWithStore(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => leaveSplash());
-  await settle();
-  await settleAfter(open);
-}
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getAllByTestId(testID).at(-1)!.props.style) ?? {};
