@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as navigation from '@/navigation/navigationService';
 import { EnvironmentConfig } from '@/services/environment';
 import { decodeProfile } from '@/storage/jwt';
 import { sessionToken } from '@/test/fixtures/sessionToken';
+import { NOTCHED_PHONE } from '@/test/notchedPhone';
 import { renderWithStore } from '@/test/renderApp';
 import { BuyStationModal } from './BuyStationModal';
 import { StationHeaderBar } from './StationHeaderBar';
@@ -44,6 +47,26 @@ describe('the station header bar', () => {
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('DravoRegisterStation'));
     expect(screen.getByTestId('station-header-name')).toHaveTextContent('', { exact: true });
     expect(store.getState().LoginModalReducer.isShow).toBe(false);
+  });
+});
+
+describe('the station header bar under the status bar', () => {
+  // The bar's logo (40 high) sits 10 above its foot; it must start below the status bar.
+  it.each([
+    ['a window with no inset', 0, 84],
+    ['a phone whose status bar fits the bar', 20, 84],
+    ['a notched phone', 47, 103],
+  ])('on %s (status bar %d) is %d high', async (_, top, height) => {
+    const metrics = { ...NOTCHED_PHONE, insets: { ...NOTCHED_PHONE.insets, top } };
+    renderWithStore(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <StationHeaderBar />
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('station-header-name')).toBeOnTheScreen());
+    expect(StyleSheet.flatten(screen.getByTestId('station-header').props.style).height).toBe(
+      height,
+    );
   });
 });
 
