@@ -9,7 +9,9 @@ import { decodeProfile } from '@/storage/jwt';
 import { sessionToken } from '@/test/fixtures/sessionToken';
 import { NOTCHED_PHONE } from '@/test/notchedPhone';
 import { renderWithStore } from '@/test/renderApp';
+import { createAppStore } from '@/store/createAppStore';
 import { BuyStationModal } from './BuyStationModal';
+import { BackLine } from './ControlLines';
 import { StationHeaderBar } from './StationHeaderBar';
 
 const guestName = decodeProfile(EnvironmentConfig.GUEST_TOKEN)!.firstname;
@@ -50,16 +52,20 @@ describe('the station header bar', () => {
   });
 });
 
-describe('the station header bar under the status bar', () => {
+describe("the station screens' tops under the status bar", () => {
+  const withTop = (top: number) => ({
+    ...NOTCHED_PHONE,
+    insets: { ...NOTCHED_PHONE.insets, top },
+  });
+
   // The bar's logo (40 high) sits 10 above its foot; it must start below the status bar.
   it.each([
     ['a window with no inset', 0, 84],
     ['a phone whose status bar fits the bar', 20, 84],
     ['a notched phone', 47, 103],
-  ])('on %s (status bar %d) is %d high', async (_, top, height) => {
-    const metrics = { ...NOTCHED_PHONE, insets: { ...NOTCHED_PHONE.insets, top } };
+  ])('the header bar on %s (status bar %d) is %d high', async (_, top, height) => {
     renderWithStore(
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={withTop(top)}>
         <StationHeaderBar />
       </SafeAreaProvider>,
     );
@@ -67,6 +73,21 @@ describe('the station header bar under the status bar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('station-header').props.style).height).toBe(
       height,
     );
+  });
+
+  it.each([
+    [0, 48],
+    [40, 48],
+    [59, 67],
+  ])('the back line under a status bar of %d starts its text at %d', (top, paddingTop) => {
+    renderWithStore(
+      <SafeAreaProvider initialMetrics={withTop(top)}>
+        <BackLine texts={createAppStore().getState().LanguageReducer.language.config} />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('station-back-line').props.style)).toMatchObject({
+      paddingTop,
+    });
   });
 });
 
