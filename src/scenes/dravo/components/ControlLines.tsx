@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { color } from '@/components/color';
@@ -8,8 +9,10 @@ import { pop } from '@/navigation/navigationService';
 
 /** The top line of a control screen: a green "Back" that pops it. */
 export function BackLine({ texts }: { texts: TextTable }) {
+  // Its own top space holds most status bars; a taller one (a notch) pushes it down.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.top}>
+    <View style={[styles.top, { paddingTop: Math.max(48, top + 8) }]} testID="station-back-line">
       <Pressable onPress={pop} hitSlop={10} testID="station-back">
         <Text weight="Medium" size={18} color={color.GREEN_LIGHT}>
           {texts.BACK}
@@ -47,7 +50,7 @@ export function OnOffLine({ label, texts, value, disabled, onChange, testID }: O
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 16, paddingTop: 48, paddingBottom: 8 },
+  top: { paddingHorizontal: 16, paddingBottom: 8 },
   onOff: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   grow: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dravoPictures } from '@/assets/images/dravo';
 import { color } from '@/components/color';
@@ -12,6 +13,10 @@ import { useAppDispatch } from '@/store/hooks';
 /** Shown under the login prompt's title when a guest asks to add a station. */
 export const ADD_STATION_LOGIN_TEXT = 'เพื่อใช้บริการฟังก์ชั่นนี้';
 
+const BAR_HEIGHT = Platform.OS === 'ios' ? 84 : 65;
+/** The logo's height, the space under it, and a small gap above it to the status bar. */
+const CONTENT_HEIGHT = 40 + 10 + 6;
+
 /**
  * The top bar of the station screens: the station line's logo, and the add-station button. A
  * guest sees the guest profile's first name beside the button and is asked to sign in; anyone
@@ -19,6 +24,9 @@ export const ADD_STATION_LOGIN_TEXT = 'เพื่อใช้บริกา�
  */
 export function StationHeaderBar() {
   const dispatch = useAppDispatch();
+  // The bar's content sits at its foot; where the status bar is taller than the bar leaves
+  // room for (a notch, or Android's edge-to-edge window), the bar grows to keep it clear.
+  const { top } = useSafeAreaInsets();
   const [firstname, setFirstname] = useState('');
   const [roles, setRoles] = useState<string[]>([]);
 
@@ -47,7 +55,10 @@ export function StationHeaderBar() {
 
   const guest = roles.includes(ROLE_GUEST);
   return (
-    <View style={styles.bar} testID="station-header">
+    <View
+      style={[styles.bar, { height: Math.max(BAR_HEIGHT, top + CONTENT_HEIGHT) }]}
+      testID="station-header"
+    >
       <Image source={dravoPictures.logo} style={styles.logo} />
       <View style={styles.end}>
         <Text weight="Regular" size={16} color={color.BLACK} testID="station-header-name">
@@ -69,7 +80,6 @@ export function StationHeaderBar() {
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: Platform.OS === 'ios' ? 84 : 65,
     paddingHorizontal: 20,
     backgroundColor: '#ffffff',
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import '@/test/nativeFormData';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigationService';
@@ -15,6 +15,7 @@ import {
 } from '@/platform/camera/testing';
 import { setTestPosition } from '@/platform/location/testing';
 import { sessionToken } from '@/test/fixtures/sessionToken';
+import { openOnPhone } from '@/test/notchedPhone';
 import { routedHttpPerTest } from '@/test/routedHttp';
 import { focusedPath, mountRootStack, settleAfter } from '@/test/renderRootStack';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
@@ -335,5 +336,20 @@ describe('the composer', () => {
     http.on('GET', /temperature$/, [200, {}]);
     await settleAfter(() => navigate('TakePhoto'));
     expect(camera.takePhoto).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Photo tab on a notched phone', () => {
+  it('starts the composer below the status bar', async () => {
+    await leaveWaitingPhoto();
+    await AsyncStorage.setItem('TOKEN', sessionToken({ _role: 'Free' }));
+    await openOnPhone(() =>
+      navigate('Home', { screen: 'Home', params: { screen: 'Weatherforecast' } }),
+    );
+    await settleAfter(() => navigate('TakePhoto'));
+    expect(screen.getByTestId('photo-composer')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('photo-post').props.style)).toMatchObject({
+      paddingTop: 47,
+    });
   });
 });

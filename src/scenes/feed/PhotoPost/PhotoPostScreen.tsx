@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MembershipUpgradeModal } from '@/components/MembershipUpgradeModal';
 import { push } from '@/navigation/navigationService';
@@ -15,9 +16,11 @@ export function PhotoPostScreen() {
   const focus = usePhotoFocus();
   const composer = usePhotoComposer(focus.photo, focus.roles);
   const isGuest = focus.roles.includes(ROLE_GUEST);
+  // The tab draws its own top: the composer starts below the status bar.
+  const { top } = useSafeAreaInsets();
 
   return (
-    <View testID="photo-post" style={styles.root}>
+    <View testID="photo-post" style={[styles.root, { paddingTop: top }]}>
       {isGuest ? null : <PhotoComposer photo={focus.photo} composer={composer} />}
       <MembershipUpgradeModal
         isModal={focus.isUpgrade}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { color } from '@/components/color';
 import { navigate, push } from '@/navigation/navigationService';
@@ -10,6 +11,7 @@ import { setLocalLanguage } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { expectConsole } from '@/test/console';
 import { sessionToken } from '@/test/fixtures/sessionToken';
+import { openOnPhone } from '@/test/notchedPhone';
 import { routedHttpPerTest } from '@/test/routedHttp';
 import { focusedPath, mountRootStack, settleAfter } from '@/test/renderRootStack';
 
@@ -213,5 +215,15 @@ describe('saving', () => {
     await openResult();
     await press('photo-save-cancel');
     expect(focusedPath()).not.toContain('PhotoResult');
+  });
+});
+
+describe('the photo result on a notched phone', () => {
+  it('starts the stamped photo below the status bar', async () => {
+    await AsyncStorage.setItem('TOKEN', sessionToken({ _role: 'Free' }));
+    await openOnPhone(() => push('PhotoResult', { imageUri: 'file:///cache/resized/800.jpg' }));
+    expect(StyleSheet.flatten(screen.getByTestId('photo-result').props.style)).toMatchObject({
+      paddingTop: 47,
+    });
   });
 });

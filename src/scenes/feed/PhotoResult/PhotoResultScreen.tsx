@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { color } from '@/components/color';
 import type { RootStackParamList } from '@/navigation/types';
@@ -15,10 +16,12 @@ type Props = StackScreenProps<RootStackParamList, 'PhotoResult'>;
 export function PhotoResultScreen({ route }: Props) {
   const local = useAppSelector((s) => s.LanguageReducer.language.local);
   const result = usePhotoResult();
+  // The stamped photo starts below the status bar, so its place lines show in full.
+  const { top } = useSafeAreaInsets();
   const imageUri = typeof route.params?.imageUri === 'string' ? route.params.imageUri : '';
 
   return (
-    <View testID="photo-result" style={styles.root}>
+    <View testID="photo-result" style={[styles.root, { paddingTop: top }]}>
       <PhotoStamp
         areaRef={result.areaRef}
         imageUri={imageUri}

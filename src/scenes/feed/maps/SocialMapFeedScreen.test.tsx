@@ -2,9 +2,13 @@ import '@/test/nativeFormData';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { feedMapPictures } from '@/assets/images/feedMap';
+import { resetNavigationStackTo } from '@/navigation/navigationService';
 import { mapFake } from '@/platform/map/testing';
+import { sessionToken } from '@/test/fixtures/sessionToken';
+import { openOnPhone } from '@/test/notchedPhone';
 import { focusedPath, focusedRoute, settle, setUpAppTests } from '@/test/renderRootStack';
 import { openFeedMap, pickCategory, pickDays, tap, tapDay, typeSearch } from './feedMapTesting';
 import { provincePinClass } from './provincePins';
@@ -246,4 +250,19 @@ describe('the buttons over the map', () => {
     expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
     expect(screen.getByTestId('social-map-feed-legend').props.source).toBe(legend);
   });
+});
+
+describe('the map controls on a notched phone', () => {
+  it.each(['SocialMapFeed', 'ProfileMapFeed'])(
+    '%s starts its header and buttons below the status bar',
+    async (route) => {
+      await AsyncStorage.setItem('TOKEN', sessionToken({ id: '104' }));
+      await openOnPhone(() =>
+        resetNavigationStackTo('Home', { screen: 'Others', params: { screen: route } }),
+      );
+      const topOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).top;
+      expect(topOf('feed-map-header')).toBe(12 + 47);
+      expect(topOf('feed-map-buttons')).toBe(70 + 47);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, color } from '@/components';
 import { push, resetNavigationStackTo } from '@/navigation/navigationService';
@@ -28,10 +29,14 @@ function CardEntry({ title, testID, onConfirm }: EntryProps) {
   useScreenCaptureGuard();
   const [card, setCard] = useState<CardFormValues>(EMPTY_CARD);
   const valid = isCardValid(card);
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.root} testID={testID}>
       <PaymentHeader title={title} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: 32 + bottom }}
+        keyboardShouldPersistTaps="handled"
+      >
         <CardForm values={card} onChange={setCard} texts={CardFormTexts} requiresOneFieldMode />
         {valid ? (
           <Button
@@ -88,6 +93,5 @@ export function CoinCreditCardScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  body: { paddingBottom: 32 },
   confirm: { alignSelf: 'center', marginTop: 24, backgroundColor: color.BLUE_LIGHT },
 });

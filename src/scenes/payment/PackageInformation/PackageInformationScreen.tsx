@@ -4,12 +4,12 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { Text, color } from '@/components';
 import { images } from '@/assets/images';
-import { pop, push } from '@/navigation/navigationService';
+import { push } from '@/navigation/navigationService';
 import { PackageAccountService } from '@/services/PackageAccountService';
 import { getProfileFromJwt } from '@/storage/jwt';
 import { useAppSelector } from '@/store/hooks';
 import { getDateFormat } from '@/utils/dateFormat';
-import { RoleLogo } from '../shared/RoleLogo';
+import { RoleHeader } from '../shared/RoleHeader';
 import { useRoles } from '../shared/useRoles';
 import { expiryOf, formatTelephone, shownProfile, type ShownProfile } from './membership';
 
@@ -68,14 +68,7 @@ export function PackageInformationScreen() {
 
   return (
     <View style={styles.root} testID="package-information">
-      <View style={styles.header}>
-        <Pressable onPress={pop} accessibilityRole="button" style={styles.back}>
-          <Text size={16} color={color.GREEN_LIGHT}>
-            {texts.BACK}
-          </Text>
-        </Pressable>
-        <RoleLogo roles={roles} />
-      </View>
+      <RoleHeader roles={roles} backLabel={texts.BACK} />
       <Text weight="Medium" size={20} color={color.BLACK_LIGHT} style={styles.title}>
         {texts.MEMBER_I.M}
       </Text>
@@ -113,8 +106,6 @@ export function PackageInformationScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  header: { height: 64, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 12, height: 44, justifyContent: 'center' },
   title: { paddingHorizontal: 20, marginTop: 8 },
   account: { flexDirection: 'row', alignItems: 'center', padding: 20, gap: 16 },
   photo: { width: 72, height: 72, borderRadius: 36, backgroundColor: color.GRAY_WHITE },

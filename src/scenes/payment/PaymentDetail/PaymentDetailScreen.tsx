@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text, color } from '@/components';
 import { EditionBanner, GatewayMark } from '../shared/EditionBanner';
@@ -13,12 +14,13 @@ import { usePackageOrder, type OrderParams } from './usePackageOrder';
 export function PaymentDetailScreen() {
   const params = (useRoute().params ?? {}) as OrderParams;
   const order = usePackageOrder(params);
+  const { bottom } = useSafeAreaInsets();
   const name = params.packageName === 'Kovo' ? 'ZORVEL Kovo' : 'ZORVEL Moru';
 
   return (
     <View style={styles.root} testID="payment-detail">
       <PaymentHeader />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 + bottom }}>
         <EditionBanner packageName={params.packageName ?? ''} />
         <View style={styles.lines}>
           <InfoLine label="รายการที่สั่งซื้อ" value={name} />
@@ -75,7 +77,6 @@ export function PaymentDetailScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
-  body: { paddingBottom: 24 },
   lines: { paddingHorizontal: 20, paddingTop: 12 },
   line: {
     flexDirection: 'row',

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ConfirmModal, Text, color } from '@/components';
 import { t } from '@/i18n';
-import { pop, push } from '@/navigation/navigationService';
+import { push } from '@/navigation/navigationService';
 import { ROLE_GUEST } from '@/storage/jwt';
 import { useAppSelector } from '@/store/hooks';
-import { RoleLogo } from '../shared/RoleLogo';
+import { RoleHeader } from '../shared/RoleHeader';
 import { useRoles } from '../shared/useRoles';
 import { EditionCard } from './EditionCard';
 import { useEditionMembership } from './useEditionMembership';
@@ -27,6 +28,8 @@ export function UpgradeVersionScreen() {
   const { isKovo, isMoru } = useEditionMembership();
   const [renew, setRenew] = useState<Edition | null>(null);
   const tx = (key: string) => t(texts, key);
+  // The list's end stays clear of the home indicator.
+  const { bottom } = useSafeAreaInsets();
 
   const apply = (edition: Edition) => {
     if (roles.includes(ROLE_GUEST)) return push('Login', { isLoginByIOS: true });
@@ -36,22 +39,12 @@ export function UpgradeVersionScreen() {
 
   return (
     <View style={styles.root} testID="upgrade-version">
-      <View style={styles.header}>
-        {!onboarding ? (
-          <Pressable
-            onPress={pop}
-            accessibilityRole="button"
-            style={styles.back}
-            testID="upgrade-back"
-          >
-            <Text size={16} color={color.GREEN_LIGHT}>
-              {texts.BACK}
-            </Text>
-          </Pressable>
-        ) : null}
-        <RoleLogo roles={roles} />
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <RoleHeader
+        roles={roles}
+        backLabel={onboarding ? undefined : texts.BACK}
+        backTestID="upgrade-back"
+      />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 32 + bottom }]}>
         <Text size={18} color={color.BLACK_LIGHT} style={styles.center}>
           {[tx('UP_ZVK.T1'), tx('UP_ZVK.T2'), tx('UP_ZVK.T3')].map((part, i) => (
             <Text
@@ -139,14 +132,7 @@ export function UpgradeVersionScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE_LIGHT },
-  header: {
-    height: 64,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.WHITE,
-  },
-  back: { position: 'absolute', left: 12, height: 44, justifyContent: 'center' },
-  body: { paddingVertical: 16, paddingBottom: 32 },
+  body: { paddingTop: 16 },
   center: { textAlign: 'center', paddingHorizontal: 16 },
   box: {
     marginHorizontal: 16,

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text, color } from '@/components';
 import { images } from '@/assets/images';
@@ -12,9 +13,10 @@ type Params = { paymentType?: string; packageId?: string; amount?: number };
 /** The receipt of a paid package; its button starts again from the Home tab bar. */
 export function PaymentSuccessScreen() {
   const params = (useRoute().params ?? {}) as Params;
+  const { top } = useSafeAreaInsets();
   const amount = typeof params.amount === 'number' ? String(params.amount) : '';
   return (
-    <View style={styles.root} testID="payment-success">
+    <View style={[styles.root, { paddingTop: 48 + top }]} testID="payment-success">
       <Image source={images.logo} style={styles.logo} resizeMode="contain" />
       <Text weight="Medium" size={22} color={color.GREEN_LIGHT} style={styles.heading}>
         ชำระเงินสำเร็จ
@@ -39,7 +41,7 @@ export function PaymentSuccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', paddingTop: 48, backgroundColor: color.WHITE },
+  root: { flex: 1, alignItems: 'center', backgroundColor: color.WHITE },
   logo: { width: 110, height: 110 },
   heading: { marginVertical: 16 },
   lines: { alignSelf: 'stretch', paddingHorizontal: 24 },

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, color } from '@/components';
 import { pop } from '@/navigation/navigationService';
@@ -16,6 +17,7 @@ export const QR_CHECK_MS = 5000;
 export function QrPromptpayScreen() {
   const params = (useRoute().params ?? {}) as { token?: string; qrCode?: string };
   const token = String(params.token ?? '');
+  const insets = useSafeAreaInsets();
 
   const stopChecks = usePoll(QR_CHECK_MS, token, async (run) => {
     const profile = await getProfileFromJwt();
@@ -35,7 +37,10 @@ export function QrPromptpayScreen() {
 
   const picture = qrPicture(params.qrCode);
   return (
-    <View style={styles.root} testID="qr-promptpay">
+    <View
+      style={[styles.root, { paddingTop: insets.top, paddingBottom: 24 + insets.bottom }]}
+      testID="qr-promptpay"
+    >
       <View style={styles.pictureBox}>
         {picture ? (
           <Image
@@ -60,7 +65,7 @@ export function QrPromptpayScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: color.WHITE, paddingBottom: 24 },
+  root: { flex: 1, backgroundColor: color.WHITE },
   pictureBox: { flex: 1, width: '100%' },
   picture: { flex: 1, width: '100%' },
   back: { alignSelf: 'center', backgroundColor: color.BLUE_LIGHT },

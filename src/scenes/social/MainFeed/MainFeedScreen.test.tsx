@@ -2,11 +2,13 @@ import { heldReply, newsItem, pageOf, post, serveByPath } from '../socialTesting
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from '@/navigation/navigationService';
 import { setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionToken } from '@/test/fixtures/sessionToken';
+import { NOTCHED_PHONE, openOnPhone } from '@/test/notchedPhone';
 import { focusedRoute, mountRootStack, settle, settleAfter } from '@/test/renderRootStack';
 
 jest.mock('react-native-popup-menu', () => require('../post/popupMenuStandIn'));
@@ -240,5 +242,21 @@ describe('the feed controls', () => {
     await settle();
     expect(focusedRoute().name).toBe('WeatherforecastCurasolImage');
     expect(screen.getByTestId('news-counter')).toHaveTextContent('1/3');
+  });
+});
+
+describe('the feed title under the status bar', () => {
+  it.each([
+    ['a status bar that fits its top space', 20, 30],
+    ['a notched phone', 47, 47],
+  ])('on %s (status bar %d) starts at %d', async (_, top, marginTop) => {
+    await AsyncStorage.setItem('TOKEN', sessionToken({ id: '7' }));
+    await openOnPhone(() => navigate('MainPage', { screen: 'MainFeedTab' }), {
+      ...NOTCHED_PHONE,
+      insets: { ...NOTCHED_PHONE.insets, top },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('main-feed-header').props.style)).toMatchObject({
+      marginTop,
+    });
   });
 });

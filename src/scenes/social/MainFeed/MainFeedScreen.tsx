@@ -8,6 +8,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { Text } from '@/components/Text';
@@ -28,6 +29,8 @@ export function MainFeedScreen() {
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
   const { width } = useWindowDimensions();
   const feed = useMainFeed();
+  // The title's own top space holds most status bars; a taller one (a notch) pushes it down.
+  const { top } = useSafeAreaInsets();
   const { onLike, DeletePost, Reload } = feed;
 
   const renderPost: ListRenderItem<FeedMainPost> = useCallback(
@@ -47,7 +50,7 @@ export function MainFeedScreen() {
 
   return (
     <ImageBackground source={images.social.background} style={styles.root} testID="main-feed">
-      <View style={styles.header}>
+      <View style={[styles.header, { marginTop: Math.max(30, top) }]} testID="main-feed-header">
         <Text size={20} weight="Medium" color={color.WHITE}>
           {texts.FEED.NEWS_FEED}
         </Text>
@@ -106,7 +109,7 @@ const styles = StyleSheet.create({
   // Filling the card rather than growing it: a browser's stack card grows with its content,
   // which would leave the list unbounded, all drawn and never scrolled.
   root: { ...StyleSheet.absoluteFill, backgroundColor: color.GREEN },
-  header: { height: 50, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
+  header: { height: 50, alignItems: 'center', justifyContent: 'center' },
   postButton: { position: 'absolute', right: 16 },
   search: {
     height: 38,

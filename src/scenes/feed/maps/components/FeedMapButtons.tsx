@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { feedMapPictures } from '@/assets/images/feedMap';
 import { color } from '@/components/color';
@@ -17,8 +18,14 @@ const BUTTONS = [
 
 /** The column of round buttons at the map's right: date range, map type and category. */
 export function FeedMapButtons(props: Props) {
+  // Below the header, which starts below the status bar.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.column} pointerEvents="box-none">
+    <View
+      style={[styles.column, { top: 70 + top }]}
+      pointerEvents="box-none"
+      testID="feed-map-buttons"
+    >
       {BUTTONS.map(([id, picture, handler]) => (
         <Pressable
           key={id}
@@ -35,7 +42,7 @@ export function FeedMapButtons(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', top: 70, right: 12 },
+  column: { position: 'absolute', right: 12 },
   button: {
     width: 44,
     height: 44,

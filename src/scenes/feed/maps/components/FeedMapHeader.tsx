@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { color } from '@/components/color';
@@ -15,8 +16,14 @@ type Props = {
 
 /** Over the top of the map: "กลับ", the search box with its icon, and the logo in a white disc. */
 export function FeedMapHeader({ search, placeholder, onSearchChange, onSubmit, onBack }: Props) {
+  // The map runs up under the status bar; the controls over it start below it.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.header} pointerEvents="box-none">
+    <View
+      style={[styles.header, { top: 12 + top }]}
+      pointerEvents="box-none"
+      testID="feed-map-header"
+    >
       <Text
         size={18}
         color={color.GREEN_LIGHT}
@@ -57,7 +64,6 @@ export function FeedMapHeader({ search, placeholder, onSearchChange, onSubmit, o
 const styles = StyleSheet.create({
   header: {
     position: 'absolute',
-    top: 12,
     left: 10,
     right: 10,
     flexDirection: 'row',

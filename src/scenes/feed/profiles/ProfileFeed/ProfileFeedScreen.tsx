@@ -9,7 +9,7 @@ import type { FeedPost } from '@/services/types/photoFeed';
 import { getProfileFromJwt } from '@/storage/jwt';
 import { PROFILE_TEXT } from '../friendTexts';
 import { openThroughNotebook } from '../profileActions';
-import { screenFrame } from '../screenFrame';
+import { ProfileScreenFrame } from '../ProfileScreenFrame';
 
 /** How long after opening the list scrolls to the tapped post (ms). */
 const FOCUS_DELAY = 1500;
@@ -50,7 +50,7 @@ export function ProfileFeedScreen() {
   }, []);
 
   return (
-    <View style={styles.screen} testID="profile-feed">
+    <ProfileScreenFrame style={styles.screen} testID="profile-feed">
       <BackHeader backText={PROFILE_TEXT.BACK} />
       <View style={styles.content}>
         <FeedList
@@ -66,11 +66,11 @@ export function ProfileFeedScreen() {
           onSelectShare={openShare}
         />
       </View>
-    </View>
+    </ProfileScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { ...screenFrame, backgroundColor: color.WHITE_LIGHT },
+  screen: { backgroundColor: color.WHITE_LIGHT },
   content: { flex: 1 },
 });

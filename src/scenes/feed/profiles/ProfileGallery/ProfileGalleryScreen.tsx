@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
 import { BackHeader } from '@/components/BackHeader';
@@ -11,7 +11,7 @@ import { ProfileBlock } from '../ProfileBlock';
 import { GalleryIcons } from './GalleryIcons';
 import { PostGrid } from './PostGrid';
 import { useProfileGallery } from './useProfileGallery';
-import { screenFrame } from '../screenFrame';
+import { ProfileScreenFrame } from '../ProfileScreenFrame';
 
 /** The user's own photo-feed page: counters, profile links and a grid of own or tagged posts. */
 export function ProfileGalleryScreen() {
@@ -20,7 +20,7 @@ export function ProfileGalleryScreen() {
   const id = String(profile?.id ?? '');
 
   return (
-    <View style={styles.screen} testID="profile-gallery">
+    <ProfileScreenFrame style={styles.screen} testID="profile-gallery">
       <BackHeader
         backText={texts.BACK}
         logoSize={40}
@@ -68,12 +68,12 @@ export function ProfileGalleryScreen() {
           />
         ) : null}
       </ScrollView>
-    </View>
+    </ProfileScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { ...screenFrame, backgroundColor: color.WHITE },
+  screen: { backgroundColor: color.WHITE },
   menuIcon: { width: 28, height: 28 },
   name: { paddingHorizontal: 16 },
   edit: {

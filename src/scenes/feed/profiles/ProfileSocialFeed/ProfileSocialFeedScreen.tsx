@@ -15,7 +15,7 @@ import { ProfileBlock } from '../ProfileBlock';
 import { PROFILE_TEXT } from '../friendTexts';
 import { followButtonOf, friendButtonOf } from './relationButtons';
 import { useProfileSocialFeed } from './useProfileSocialFeed';
-import { screenFrame } from '../screenFrame';
+import { ProfileScreenFrame } from '../ProfileScreenFrame';
 
 const openProfile = (accountId: string) => push('ProfileSocialFeed', { accountId });
 const openDetail = (feedId: string) => push('SocialPostDetail', { feedId });
@@ -57,7 +57,7 @@ export function ProfileSocialFeedScreen() {
   const follow = followButtonOf(header.isButtonNetwork);
 
   return (
-    <View style={styles.screen} testID="profile-social-feed">
+    <ProfileScreenFrame style={styles.screen} testID="profile-social-feed">
       <BackHeader backText={PROFILE_TEXT.BACK} />
       <ProfileBlock
         image={header.image}
@@ -129,12 +129,12 @@ export function ProfileSocialFeedScreen() {
         onSelect={profile.pickCategory}
         onClose={() => profile.setCategoryOpen(false)}
       />
-    </View>
+    </ProfileScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { ...screenFrame, backgroundColor: color.WHITE_LIGHT },
+  screen: { backgroundColor: color.WHITE_LIGHT },
   nameLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,7 +12,7 @@ import { FriendAccountList } from './FriendAccountList';
 import { FriendRequestList } from './FriendRequestList';
 import { NetworkAccountList } from './NetworkAccountList';
 import { useProfileSocialFriend } from './useProfileSocialFriend';
-import { screenFrame } from '../screenFrame';
+import { ProfileScreenFrame } from '../ProfileScreenFrame';
 
 const TAB_LABELS = [
   PROFILE_TEXT.REQUESTS,
@@ -30,7 +30,7 @@ export function ProfileSocialFriendScreen() {
   const counts = [requests.count, friends.count, followers.count, following.count];
 
   return (
-    <View style={styles.screen} testID="profile-social-friend">
+    <ProfileScreenFrame style={styles.screen} testID="profile-social-friend">
       <BackHeader backText={PROFILE_TEXT.BACK} />
       <ProfileBlock
         image={profile?.image ?? ''}
@@ -68,12 +68,12 @@ export function ProfileSocialFriendScreen() {
         {tab === 2 ? <NetworkAccountList data={followers.list} onSelect={openProfile} /> : null}
         {tab === 3 ? <NetworkAccountList data={following.list} onSelect={openProfile} /> : null}
       </View>
-    </View>
+    </ProfileScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { ...screenFrame, backgroundColor: color.WHITE },
+  screen: { backgroundColor: color.WHITE },
   nameLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   name: { flex: 1 },
   tabs: {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setTestPosition } from '@/platform/location/testing';
 import { mapFake } from '@/platform/map/testing';
+import { NOTCHED_PHONE } from '@/test/notchedPhone';
 import * as analytics from '@/utils/analytics';
 
 import { GlobalOverlayMap, GlobalOverlayMapSatellite } from './GlobalOverlayMap';
@@ -79,6 +81,22 @@ describe('what loads', () => {
     await chooseLayer('nrttb');
     expect(server.overlayRequests()).toHaveLength(2);
     expect(mapFake.groundOverlays()).toHaveLength(0);
+  });
+});
+
+describe('the header under the status bar', () => {
+  // The back text stands at the header's foot; what stands under the header follows it.
+  it.each([
+    [20, 80],
+    [59, 99],
+  ])('under a status bar of %d the header is %d high', async (top, height) => {
+    const phone = { ...NOTCHED_PHONE, insets: { ...NOTCHED_PHONE.insets, top } };
+    openScreen(GlobalOverlayMapSatellite, LOW, 'EN', phone);
+    await readyAndLoaded();
+    const topOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(topOf('overlay-header')).toMatchObject({ top: 0, height });
+    expect(screen.getByTestId('overlay-back')).toBeOnTheScreen();
+    expect(topOf('overlay-label')).toMatchObject({ top: height + 8 });
   });
 });
 

@@ -1,5 +1,6 @@
 import { memo, type ReactNode, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { color } from '@/components/color';
@@ -39,6 +40,8 @@ const LEGENDS: Record<OverlayLayerCode, number | undefined> = {
   gwb: bars.gwb,
 };
 const HEADER_HEIGHT = 80;
+/** The back text's line at the header's foot, and a small gap above it to the status bar. */
+const HEADER_CONTENT = 40;
 // Above the tab bar, which the tab shells draw over their screens (its raised button included).
 const PANEL_BOTTOM = 96;
 const PANEL_HEIGHT = 64;
@@ -192,6 +195,10 @@ export function OverlayPlayer({
   const legend = LEGENDS[state.layer];
   const frames = state.shownSet?.imageVideos ?? [];
   const legendBottom = plays ? PANEL_BOTTOM + PANEL_HEIGHT + 4 : PANEL_BOTTOM;
+  // The header's foot holds its texts; where the status bar is taller than the header leaves
+  // room for (a notch), the header grows and what stands under it moves down with it.
+  const { top } = useSafeAreaInsets();
+  const headerHeight = Math.max(HEADER_HEIGHT, top + HEADER_CONTENT);
 
   return (
     <View style={styles.screen} testID={testID}>
@@ -207,7 +214,7 @@ export function OverlayPlayer({
           {mapChildren}
         </OverlayMapView>
       )}
-      <View style={styles.header} testID="overlay-header">
+      <View style={[styles.header, { height: headerHeight }]} testID="overlay-header">
         {member.backText ? (
           <Pressable
             testID="overlay-back"
@@ -224,9 +231,17 @@ export function OverlayPlayer({
           </Text>
         ) : null}
       </View>
-      <FrameLabel store={player.store} dateInLanguage={member.dateInLanguage} />
-      <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-      <View style={styles.buttons}>
+      <FrameLabel
+        store={player.store}
+        dateInLanguage={member.dateInLanguage}
+        top={headerHeight + 8}
+      />
+      <Image
+        source={images.logo}
+        style={[styles.logo, { top: headerHeight + 10 }]}
+        resizeMode="contain"
+      />
+      <View style={[styles.buttons, { top: headerHeight + 10 }]}>
         {locationButton ?? (
           <MapButton
             testID="overlay-current-location"
@@ -277,12 +292,20 @@ export function OverlayPlayer({
 }
 
 /** The date and time of the frame on show, under the header; nothing while none shows. */
-function FrameLabel({ store, dateInLanguage }: { store: PlayerStore; dateInLanguage: boolean }) {
+function FrameLabel({
+  store,
+  dateInLanguage,
+  top,
+}: {
+  store: PlayerStore;
+  dateInLanguage: boolean;
+  top: number;
+}) {
   const local = useAppSelector((s) => s.LanguageReducer.language.local);
   const frame = useStoreSelect(store, selectShownFrame);
   if (!frame) return null;
   return (
-    <View style={styles.labels} pointerEvents="none" testID="overlay-label">
+    <View style={[styles.labels, { top }]} pointerEvents="none" testID="overlay-label">
       <Text style={styles.label} testID="overlay-date">
         {getDateThaiLongFormat(
           frameDatePart(frame.date),
@@ -322,7 +345,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: HEADER_HEIGHT,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -332,10 +354,10 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 16, bottom: 12 },
   backText: { fontSize: 18, color: color.WHITE },
   title: { fontSize: 20, color: color.WHITE },
-  labels: { position: 'absolute', top: HEADER_HEIGHT + 8, left: 0, right: 0, alignItems: 'center' },
+  labels: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   label: { fontSize: 20, color: color.WHITE, textAlign: 'center' },
-  logo: { position: 'absolute', top: HEADER_HEIGHT + 10, left: 12, width: 60, height: 40 },
-  buttons: { position: 'absolute', top: HEADER_HEIGHT + 10, right: 12, rowGap: 10 },
+  logo: { position: 'absolute', left: 12, width: 60, height: 40 },
+  buttons: { position: 'absolute', right: 12, rowGap: 10 },
   legend: { position: 'absolute', left: 0, height: LEGEND_HEIGHT, opacity: 0.7 },
   smallPin: { width: 18, height: 18 },
   panelSlot: { position: 'absolute', left: 0, right: 0, bottom: PANEL_BOTTOM },

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { setTestPosition } from '@/platform/location/testing';
 import { mapFake } from '@/platform/map/testing';
@@ -93,13 +94,18 @@ export async function flush() {
   await act(() => jest.advanceTimersByTimeAsync(1));
 }
 
-/** Renders one overlay screen with its route, in `language`. */
+/** Renders one overlay screen with its route, in `language`, on `phone` (no insets unless given). */
 export function openScreen(
   Screen: ComponentType<any>,
   route: { name: string; params?: Record<string, unknown> },
   language: 'EN' | 'TH' = 'EN',
+  phone?: Metrics,
 ) {
-  const rendered = renderWithStore(<Screen route={route} />);
+  const rendered = renderWithStore(
+    <SafeAreaProvider initialMetrics={phone}>
+      <Screen route={route} />
+    </SafeAreaProvider>,
+  );
   act(() => rendered.store.dispatch(setLocalLanguage(language)));
   return rendered;
 }

@@ -10,6 +10,7 @@ import { formatPrice } from '@/utils/numberFormat';
 import { PaymentHeader } from '../../shared/PaymentHeader';
 import { usePaymentFeedback } from '../../shared/paymentFeedback';
 import { BalanceCard, cardStyle } from '../BalanceCard';
+import { TAB_BAR_HEIGHT } from '../tabBar';
 import { Dropdown } from './Dropdown';
 import { PERIODS, monthsOf, movementKind } from './statementKinds';
 
@@ -132,7 +133,8 @@ const styles = StyleSheet.create({
     marginTop: 14,
     zIndex: 1,
   },
-  list: { flexGrow: 0, marginBottom: 16 },
+  // The last movements scroll clear of the tab bar.
+  list: { flexGrow: 0, marginBottom: TAB_BAR_HEIGHT + 16 },
   movement: { paddingTop: 8, gap: 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: color.GRAY_WHITE, marginTop: 8 },

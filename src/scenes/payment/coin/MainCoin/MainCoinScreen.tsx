@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text, TextInput, color } from '@/components';
 import { images } from '@/assets/images';
@@ -8,6 +9,7 @@ import { ROLE_GUEST } from '@/storage/jwt';
 import { maskCardNumber } from '../../shared/cardRules';
 import { PaymentMethodModal } from '../../shared/PaymentMethodModal';
 import { BalanceCard, cardStyle } from '../BalanceCard';
+import { TAB_BAR_HEIGHT } from '../tabBar';
 import { bahtText, reachesPayThreshold } from './amountRules';
 import { useCoinWallet, type MainCoinParams } from './useCoinWallet';
 
@@ -16,6 +18,7 @@ export function MainCoinScreen() {
   const params = useRoute().params as MainCoinParams | undefined;
   const w = useCoinWallet(params);
   const min = w.wallet.topupMin ?? '';
+  const { top } = useSafeAreaInsets();
 
   if (w.roles.includes(ROLE_GUEST)) {
     return (
@@ -32,7 +35,13 @@ export function MainCoinScreen() {
   const methodChosen = w.cardChosen || w.qrChosen;
   return (
     <View style={styles.root} testID="main-coin">
-      <Text weight="Medium" size={22} color={color.BLACK_LIGHT} style={styles.title}>
+      <Text
+        weight="Medium"
+        size={22}
+        color={color.BLACK_LIGHT}
+        style={[styles.title, { paddingTop: 16 + top }]}
+        testID="main-coin-title"
+      >
         Coin
       </Text>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -133,8 +142,9 @@ export function MainCoinScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE_LIGHT },
-  title: { textAlign: 'center', paddingTop: 16, paddingBottom: 4 },
-  body: { paddingBottom: 32 },
+  title: { textAlign: 'center', paddingBottom: 4 },
+  // The pay button scrolls clear of the tab bar.
+  body: { paddingBottom: TAB_BAR_HEIGHT + 32 },
   statement: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   statementIcon: {
     width: 28,
