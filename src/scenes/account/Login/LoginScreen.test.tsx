@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getRefreshMessagingToken } from '@/app/pushNotifications';
 import { navigate, push } from '@/navigation/navigationService';
@@ -18,6 +19,7 @@ import {
 import { setLocalLanguage } from '@/store/actions';
 import { setUpAccountScreenTests } from '@/test/accountScreens';
 import { sessionToken } from '@/test/fixtures/sessionToken';
+import { NOTCHED_PHONE, openOnPhone } from '@/test/notchedPhone';
 import { mountRootStack, rootRoutes, settle, settleAfter } from '@/test/renderRootStack';
 
 jest.mock('@/services/environment', () => require('@/test/testEnvironment').mockedEnvironment());
@@ -65,6 +67,21 @@ describe('opening Login', () => {
     expect(rootRoutes().map((r) => r.name)).toEqual(['MainPage', 'Login']);
     await press('Back');
     expect(rootRoutes().map((r) => r.name)).toEqual(['MainPage']);
+  });
+});
+
+describe('the back link under the status bar', () => {
+  it.each([
+    ['a screen without a status bar (the web)', 0, 16],
+    ['a notched phone', NOTCHED_PHONE.insets.top, 47 + 16],
+  ])('on %s (status bar %d) starts at %d', async (_, top, paddingTop) => {
+    await openOnPhone(() => push('Login', { isLoginByIOS: true }), {
+      ...NOTCHED_PHONE,
+      insets: { ...NOTCHED_PHONE.insets, top },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('login-back-row').props.style)).toMatchObject({
+      paddingTop,
+    });
   });
 });
 

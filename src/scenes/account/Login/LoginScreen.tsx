@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
@@ -48,6 +49,8 @@ export function LoginScreen() {
   const texts = useAppSelector((s) => s.LanguageReducer.language.config);
   const { loading, alert } = useAccountFeedback();
   const { width } = useWindowDimensions();
+  // The scroll starts at the screen's top edge: the back link keeps its space below the status bar.
+  const { top } = useSafeAreaInsets();
 
   const [showForm] = useState(() => route.params !== undefined);
   const [username, setUsername] = useState('');
@@ -152,7 +155,7 @@ export function LoginScreen() {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {showForm ? (
-          <View style={styles.backRow}>
+          <View style={[styles.backRow, { paddingTop: top + 16 }]} testID="login-back-row">
             <Text
               size={18}
               color={color.GREEN_LIGHT}
@@ -255,7 +258,7 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.WHITE },
   content: { paddingBottom: 32 },
-  backRow: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-start' },
+  backRow: { paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-start' },
   form: { alignItems: 'center', paddingHorizontal: 24, gap: 12 },
   input: { width: 300 },
   wide: { width: 300, height: 44 },

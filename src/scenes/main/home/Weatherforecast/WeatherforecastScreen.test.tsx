@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import {
   navigate,
@@ -16,6 +16,7 @@ import { httpClient } from '@/services/httpClient';
 import { setHaveStation, setLocalLanguage } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { sessionToken } from '@/test/fixtures/sessionToken';
+import { NOTCHED_PHONE, openOnPhone } from '@/test/notchedPhone';
 import { focusedPath, renderRootStack, settleAfter } from '@/test/renderRootStack';
 import { SWIPER_REST_MS } from './useShownPage';
 
@@ -168,6 +169,24 @@ describe('forecast pages', () => {
       within(pages()[index]).getByTestId('forecast-temperature-box').props.style;
     expect(JSON.stringify(tint(0))).toContain('rgba(56, 115, 182, 0.9)');
     expect(JSON.stringify(tint(1))).toContain('rgba(128, 128, 128, 1)');
+  });
+});
+
+describe('the pages under the status bar', () => {
+  it.each([
+    ['a screen without a status bar (the web)', 0, 16],
+    ['a notched phone', NOTCHED_PHONE.insets.top, 47 + 16],
+  ])('on %s (status bar %d) every page starts its card at %d', async (_, top, paddingTop) => {
+    await AsyncStorage.setItem('TOKEN', sessionToken({}));
+    await openOnPhone(() => navigate('Home'), {
+      ...NOTCHED_PHONE,
+      insets: { ...NOTCHED_PHONE.insets, top },
+    });
+    await settle(500);
+    await settlePages();
+    expect(pages()).toHaveLength(2);
+    for (const shown of pages())
+      expect(StyleSheet.flatten(shown.props.contentContainerStyle)).toMatchObject({ paddingTop });
   });
 });
 

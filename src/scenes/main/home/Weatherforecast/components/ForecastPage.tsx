@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getIsDayByStatus } from '@/components/forecast/weatherTables';
 import type { TextTable } from '@/i18n';
@@ -55,11 +56,13 @@ function ForecastPageView(props: ForecastPageProps) {
   const tints = pageTints(isDay);
   const drawing = props.drawing ?? 'all';
   const columns = ROW_HOURS[drawing];
+  // The pages fill the screen from its top edge: the card starts its own space below the status bar.
+  const { top } = useSafeAreaInsets();
 
   return (
     <ScrollView
       style={{ width: props.width, height: props.height }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingTop: top + 16 }]}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       testID="forecast-page"
@@ -132,6 +135,6 @@ export const ForecastPage = memo(ForecastPageView);
 export const PAGE_GUTTER = 20;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: PAGE_GUTTER, paddingTop: 16 },
+  content: { paddingHorizontal: PAGE_GUTTER },
   bottomSpace: { height: 120 },
 });
