@@ -12,6 +12,10 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: true,
   workers: WORKERS,
+  // On a loaded machine a flow can, now and then, find the browser build's root container
+  // scrolled after a sheet opens (seen only in the page station graph's flow): CI tries a failed
+  // test once more, and reports it as flaky rather than passed.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     viewport: { width: 390, height: 844 },
