@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { images } from '@/assets/images';
 import { Text } from '@/components/Text';
+import { HOME_BUTTON_CENTRE, HOME_BUTTON_SIZE, TAB_BAR_HEIGHT } from './tabBarSize';
 
 /** The white bar across the bottom of a tab shell, drawn over the tab's content. */
 export function TabBarFrame({ children }: { children: ReactNode }) {
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 70,
+    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     backgroundColor: '#ffffff',
     shadowColor: '#000',
@@ -95,11 +96,11 @@ const styles = StyleSheet.create({
   icon: { width: 25, height: 25, marginBottom: 2 },
   homeButton: {
     position: 'absolute',
-    // raised over the bar: its centre sits 54 above the bar's lower edge
-    bottom: 54 - 64 / 2,
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    // raised over the bar: its centre sits HOME_BUTTON_CENTRE above the bar's lower edge
+    bottom: HOME_BUTTON_CENTRE - HOME_BUTTON_SIZE / 2,
+    width: HOME_BUTTON_SIZE,
+    height: HOME_BUTTON_SIZE,
+    borderRadius: HOME_BUTTON_SIZE / 2,
     borderWidth: 4,
     backgroundColor: '#ffffff',
     alignItems: 'center',

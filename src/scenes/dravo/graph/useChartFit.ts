@@ -2,11 +2,8 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, type View } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 
-/**
- * How far above the window's bottom a tab shell's bar reaches: the bar is drawn over the tab's
- * content, 70 px high, and its raised logo button stands 16 px above it.
- */
-const TAB_SHELL_REACH = 86;
+import { TAB_BAR_REACH } from '@/app/tabBarSize';
+
 /** Room kept between the last control and whatever lies below it. */
 const CLEARANCE = 8;
 
@@ -33,7 +30,7 @@ export function useChartFit() {
       frame.current?.measureInWindow((_x, top) => {
         if (!Number.isFinite(top)) return;
         const limit =
-          Dimensions.get('window').height - (inTabShell ? TAB_SHELL_REACH : 0) - CLEARANCE;
+          Dimensions.get('window').height - (inTabShell ? TAB_BAR_REACH : 0) - CLEARANCE;
         setShrink(Math.max(0, Math.ceil(top + unshrunkBottom - limit)));
       });
     },

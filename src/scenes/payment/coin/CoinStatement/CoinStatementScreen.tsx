@@ -10,7 +10,7 @@ import { formatPrice } from '@/utils/numberFormat';
 import { PaymentHeader } from '../../shared/PaymentHeader';
 import { usePaymentFeedback } from '../../shared/paymentFeedback';
 import { BalanceCard, cardStyle } from '../BalanceCard';
-import { TAB_BAR_HEIGHT } from '../tabBar';
+import { TAB_BAR_HEIGHT } from '@/app/tabBarSize';
 import { Dropdown } from './Dropdown';
 import { PERIODS, monthsOf, movementKind } from './statementKinds';
 

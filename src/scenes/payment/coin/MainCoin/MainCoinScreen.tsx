@@ -9,7 +9,7 @@ import { ROLE_GUEST } from '@/storage/jwt';
 import { maskCardNumber } from '../../shared/cardRules';
 import { PaymentMethodModal } from '../../shared/PaymentMethodModal';
 import { BalanceCard, cardStyle } from '../BalanceCard';
-import { TAB_BAR_HEIGHT } from '../tabBar';
+import { TAB_BAR_HEIGHT } from '@/app/tabBarSize';
 import { bahtText, reachesPayThreshold } from './amountRules';
 import { useCoinWallet, type MainCoinParams } from './useCoinWallet';
 

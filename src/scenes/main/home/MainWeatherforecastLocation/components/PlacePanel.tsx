@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { TAB_BAR_HEIGHT } from '@/app/tabBarSize';
 import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
 import { color } from '@/components/color';
@@ -12,7 +13,6 @@ import type { ForecastLocations, PlaceFilter } from '../useForecastLocations';
 /** Collapsed and expanded heights of the panel, and where the add bar stands with each. */
 export const PANEL_HEIGHT = { collapsed: 140, expanded: 420 };
 export const ADD_BAR_BOTTOM = { collapsed: 220, expanded: 500 };
-const TAB_BAR = 70;
 const ANIMATION_MS = 250;
 
 const CHIPS: [PlaceFilter, string][] = [
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: TAB_BAR,
+    bottom: TAB_BAR_HEIGHT,
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
